@@ -1,0 +1,1 @@
+// In the phone shells the native bridge replaces this file; in a browser there is no bridge to load.

@@ -1,0 +1,158 @@
+// The root component: the side drawer beside the page stack, and the theme the stack takes its colours from.
+import { html, nothing, render } from 'lit';
+import { HomePage } from '../pages/home/home';
+import { imagePath } from './image-path';
+import type { NavController } from './navigator';
+import type { PageClass, PageRef } from './page';
+import { PrivacyPage } from './pages';
+import type { Platform } from './platform';
+import { contactMails, settings } from './settings';
+import type { SettingsProvider } from './settings-provider';
+import type { SocialSharing, SplashScreenService, StatusBarService } from './native';
+
+/** One page entry of the side drawer. */
+export interface SideMenuEntry {
+  title: string;
+  component: PageClass | PageRef;
+  icon: string;
+}
+
+const MENU_ENTRIES: SideMenuEntry[] = [
+  { title: 'Home', component: HomePage, icon: 'home' },
+  { title: 'Privacy', component: PrivacyPage, icon: 'lock' },
+];
+
+export class AppShell {
+  readonly AppId: string;
+  readonly AppName: string;
+  readonly mails: string;
+  readonly imagePath: string;
+  btnName: string;
+  readonly rootPage: PageClass;
+  selectedTheme = '';
+  pages?: SideMenuEntry[];
+  nav?: NavController;
+  private host?: HTMLElement;
+
+  constructor(
+    readonly socialSharing: SocialSharing,
+    readonly settings: SettingsProvider,
+    readonly platform: Platform,
+    readonly statusBar: StatusBarService,
+    readonly splashScreen: SplashScreenService,
+  ) {
+    this.AppId = 'com.brisvance.corvanta';
+    this.AppName = 'Corvanta';
+    this.mails = contactMails;
+    this.imagePath = imagePath;
+    this.btnName = 'Dark Theme';
+    this.rootPage = HomePage;
+    this.settings.getActiveTheme().subscribe((theme) => {
+      this.selectedTheme = theme;
+      this.update();
+    });
+    void this.statusBar.styleDefault();
+    this.initializeApp();
+    if (this.platform.is('android')) this.pages = MENU_ENTRIES;
+    if (this.platform.is('ios')) this.pages = MENU_ENTRIES;
+  }
+
+  /** The store page of this app; the "Rate app" link and the share sheet both hand it out. */
+  get storeLink(): string {
+    return settings.storeDetailsUrl + this.AppId;
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      void this.statusBar.styleDefault();
+      void this.splashScreen.hide();
+    });
+  }
+
+  openPage(entry: SideMenuEntry): void {
+    void this.nav?.setRoot(entry.component);
+  }
+
+  toggleAppTheme(): void {
+    if (this.selectedTheme === 'light-theme') {
+      this.btnName = 'Light Theme';
+      this.settings.setActiveTheme('dark-theme');
+    } else {
+      this.btnName = 'Dark Theme';
+      this.settings.setActiveTheme('light-theme');
+    }
+  }
+
+  shareApp(): void {
+    void this.socialSharing.share(this.AppName, this.AppName, '', this.storeLink);
+  }
+
+  /** Draws the shell into the framework's app root and takes the navigator it holds. */
+  attach(host: HTMLElement, navigator: (nav: HTMLIonNavElement) => NavController): void {
+    this.host = host;
+    this.update();
+    this.nav = navigator(host.querySelector('ion-nav')!);
+  }
+
+  private closeMenuThen(action: () => void): void {
+    void this.host?.querySelector('ion-menu')?.close();
+    action();
+  }
+
+  private update(): void {
+    if (!this.host) return;
+    render(this.template(), this.host);
+    // Only the theme classes are touched: the framework keeps classes of its own on the navigator.
+    const classes = this.host.querySelector('ion-nav')!.classList;
+    classes.remove('light-theme', 'dark-theme');
+    classes.add(this.selectedTheme);
+  }
+
+  private template() {
+    const android = this.platform.is('android');
+    const ios = this.platform.is('ios');
+    const rule = html`<hr />`;
+    const mailRow = (platformName: string) =>
+      html`<ion-item href=${`mailto:${this.mails}?subject= - ${platformName} Corvanta`} target="_blank" rel="noopener">
+        <ion-icon name="mail"></ion-icon><ion-label>\u00a0Contact Us</ion-label>
+      </ion-item>`;
+    return html`<ion-menu content-id="nav" role="navigation">
+        <ion-content>
+          <div class="home-header gradient-new">
+            <div><img class="home-header-logo" alt="" src=${this.imagePath + 'python-logo.png'} /><br /><h5>${this.AppName}</h5></div>
+          </div>
+          <ion-list class="icon-circle" lines="none">
+            ${(this.pages ?? []).map(
+              (entry) => html`<ion-item button detail="false" @click=${() => this.closeMenuThen(() => this.openPage(entry))}>
+                <ion-icon name=${entry.icon}></ion-icon><ion-label> \u00a0${entry.title}</ion-label>
+              </ion-item>`,
+            )}
+            ${android
+              ? html`${rule}
+                  <ion-item href=${this.storeLink} target="_blank" rel="noopener">
+                    <ion-icon name="star"></ion-icon><ion-label>Rate app</ion-label>
+                  </ion-item>
+                  <ion-item href=${settings.developerPageUrl} target="_blank" rel="noopener">
+                    <ion-icon name="heart"></ion-icon><ion-label>More apps</ion-label>
+                  </ion-item>
+                  ${mailRow('Android')}`
+              : nothing}
+            ${ios ? mailRow('iOS') : nothing}
+            <ion-item href=${settings.socialPageUrl} target="_blank" rel="noopener">
+              <ion-icon name="logo-facebook"></ion-icon><ion-label>\u00a0Like Us</ion-label>
+            </ion-item>
+            ${android
+              ? html`<ion-item button detail="false" @click=${() => this.shareApp()}>
+                    <ion-icon name="share-alt"></ion-icon><ion-label>Share app</ion-label>
+                  </ion-item>
+                  ${rule}`
+              : nothing}
+            <ion-item button detail="false" @click=${() => this.closeMenuThen(() => this.toggleAppTheme())}>
+              <ion-icon name="bulb"></ion-icon><ion-label>${this.btnName}</ion-label>
+            </ion-item>
+          </ion-list>
+        </ion-content>
+      </ion-menu>
+      <ion-nav id="nav" swipe-gesture="false"></ion-nav>`;
+  }
+}

@@ -1,0 +1,80 @@
+// The one form every course menu follows: a header block with the course picture, then rows of lessons.
+import { html, nothing, type TemplateResult } from 'lit';
+import { imagePath } from './image-path';
+import type { NavController } from './navigator';
+import type { NavParams, PageClass, PageRef } from './page';
+import { pageHeader } from './page-header';
+
+/** One row of a course menu. An empty `component` marks a section header, whose tap does nothing. */
+export interface LessonRow {
+  title: string;
+  component: PageClass | PageRef | '';
+  class?: 'gray' | 'gradient';
+}
+
+export interface CourseMenuOptions {
+  /** "course": titled by its caption, with an address segment; "home": titled "Home", under "page-home". */
+  variant: 'course' | 'home';
+  caption: string;
+  heading: string;
+  picture: string;
+  headerClass: string;
+  menuToggle: boolean;
+}
+
+const ROW_PREFIX = { course: '- ', home: '\u00a0-\u00a0 ' } as const;
+
+export abstract class CourseMenuPage {
+  readonly navCtrl: NavController;
+  readonly navParams?: NavParams;
+  readonly imagePath = imagePath;
+  posts: LessonRow[] = [];
+  protected abstract readonly menu: CourseMenuOptions;
+
+  constructor(navCtrl: NavController, navParams?: NavParams) {
+    this.navCtrl = navCtrl;
+    if (navParams) this.navParams = navParams;
+  }
+
+  abstract initializePosts(): void;
+
+  ionViewDidLoad(): void {
+    console.log('ionViewDidLoad ' + (this.constructor as unknown as PageClass).pageName);
+  }
+
+  protected openRow(row: LessonRow): void {
+    if (row.component) void this.navCtrl.push(row.component);
+  }
+
+  /** What stands below the lists; most menus have nothing there. */
+  protected extras(): TemplateResult | typeof nothing {
+    return nothing;
+  }
+
+  protected rowList(rows: LessonRow[]): TemplateResult {
+    const { variant, picture } = this.menu;
+    return html`<ion-list class=${variant === 'home' ? 'text-set' : ''}>
+      ${rows.map(
+        (row) =>
+          html`<ion-item class=${row.class ?? ''} button detail="false" @click=${() => this.openRow(row)}
+            ><img class="list-logo" alt="" src=${this.imagePath + picture} />${ROW_PREFIX[variant]}${row.title}</ion-item
+          >`,
+      )}
+    </ion-list>`;
+  }
+
+  protected lists(): TemplateResult {
+    return this.rowList(this.posts);
+  }
+
+  template(): TemplateResult {
+    const { variant, caption, heading, picture, headerClass, menuToggle } = this.menu;
+    return html`${pageHeader(variant === 'course' ? caption : 'Home', { menuToggle })}
+      <ion-content>
+        <div class=${headerClass}>
+          <div><img class="home-header-logo" alt="" src=${this.imagePath + picture} /><br /><h5>${heading}</h5></div>
+        </div>
+        ${this.lists()} ${this.extras()}
+      </ion-content>`;
+  }
+}

@@ -1,0 +1,58 @@
+// The page stack: builds each page's host element and hands it to the screen framework's navigator.
+import { render } from 'lit';
+import { isPageRef, NavParams, type Page, type PageClass, type PageRef, type ServiceName } from './page';
+
+const DEFAULT_INJECT: readonly ServiceName[] = ['navCtrl', 'navParams'];
+
+/** Supplies the services a page asks for, other than its navigator and parameters. */
+export interface ServiceSource {
+  get(name: Exclude<ServiceName, 'navCtrl' | 'navParams'>): unknown;
+}
+
+export class NavController {
+  private readonly hosts = new WeakMap<Page, HTMLElement>();
+
+  constructor(
+    private readonly nav: HTMLIonNavElement,
+    private readonly services: ServiceSource,
+  ) {}
+
+  /** Puts a new instance of `page` on top of the stack. */
+  async push(page: PageClass | PageRef, params?: unknown): Promise<void> {
+    const host = await this.build(page, params);
+    await this.nav.push(host);
+  }
+
+  async pop(): Promise<void> {
+    await this.nav.pop();
+  }
+
+  /** Replaces the whole stack with a new instance of `page`. */
+  async setRoot(page: PageClass | PageRef): Promise<void> {
+    const host = await this.build(page, undefined);
+    await this.nav.setRoot(host);
+  }
+
+  /** Draws a page again after its fields changed. */
+  update(page: Page): void {
+    const host = this.hosts.get(page);
+    if (host) render(page.template(), host);
+  }
+
+  private async build(ref: PageClass | PageRef, params: unknown): Promise<HTMLElement> {
+    const pageClass = isPageRef(ref) ? await ref.load() : ref;
+    const navParams = new NavParams(params);
+    const args = (pageClass.inject ?? DEFAULT_INJECT).map((name) => {
+      if (name === 'navCtrl') return this;
+      if (name === 'navParams') return navParams;
+      return this.services.get(name);
+    });
+    const page = new pageClass(...(args as never[]));
+    // Element names are not registered: several pages share one.
+    const host = document.createElement(pageClass.element);
+    this.hosts.set(page, host);
+    render(page.template(), host);
+    page.ionViewDidLoad?.();
+    return host;
+  }
+}

@@ -1,0 +1,17 @@
+import { html, nothing, type TemplateResult } from 'lit';
+
+/**
+ * A page's header bar. The back control shows by itself on every page above the first; the drawer
+ * toggle, where a page has one, is hidden by the style sheet on those same pages.
+ */
+export function pageHeader(title: string | TemplateResult, options: { menuToggle?: boolean } = {}): TemplateResult {
+  return html`<ion-header>
+    <ion-toolbar>
+      <ion-buttons slot="start">
+        <ion-back-button></ion-back-button>
+        ${options.menuToggle ? html`<ion-menu-button><ion-icon name="menu"></ion-icon></ion-menu-button>` : nothing}
+      </ion-buttons>
+      <ion-title>${title}</ion-title>
+    </ion-toolbar>
+  </ion-header>`;
+}

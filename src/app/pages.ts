@@ -1,0 +1,5 @@
+// Pages of the shell that load on demand: the home cards' courses, the drawer's privacy page.
+import { pageRef } from './page';
+
+export const AngularBasicMainPage = pageRef('AngularBasicMainPage', () => import('../pages/corvanta/angular-basic-main/angular-basic-main'));
+export const PrivacyPage = pageRef('PrivacyPage', () => import('../pages/privacy/privacy'));

@@ -1,0 +1,15 @@
+import { readSettings } from './settings-defaults';
+
+export const settings = readSettings(import.meta.env as unknown as Record<string, string | undefined>);
+
+/** The contact addresses, joined as the mail link wants them. */
+export const contactMails = settings.contactMails;
+
+/** The first contact address, for texts that name one. */
+export const contactMail = settings.contactMails.split(',')[0].trim();
+
+/** The posts service's base address, ending in "/". */
+export function postsBaseUrl(): string {
+  const base = settings.postsBaseUrl || location.origin + '/';
+  return base.endsWith('/') ? base : base + '/';
+}

@@ -1,0 +1,37 @@
+// The Python 3 course's lesson pages, each loaded the first time it is opened.
+import { pageRef } from '../../app/page';
+
+export const PythonIntroPage = pageRef('PythonIntroPage', () => import('../python-intro/python-intro'));
+export const Whatisnewinpython3Page = pageRef('Whatisnewinpython3Page', () => import('../whatisnewinpython3/whatisnewinpython3'));
+export const PythonVsPage = pageRef('PythonVsPage', () => import('../python-vs/python-vs'));
+export const ZenOfPythonPage = pageRef('ZenOfPythonPage', () => import('../zen-of-python/zen-of-python'));
+export const InstallingPythonPage = pageRef('InstallingPythonPage', () => import('../installing-python/installing-python'));
+export const RunningPythonPage = pageRef('RunningPythonPage', () => import('../running-python/running-python'));
+export const BasicsyntaxPage = pageRef('BasicsyntaxPage', () => import('../basicsyntax/basicsyntax'));
+export const PythonCommentsPage = pageRef('PythonCommentsPage', () => import('../python-comments/python-comments'));
+export const VariabletypesPage = pageRef('VariabletypesPage', () => import('../variabletypes/variabletypes'));
+export const BasicoperatorPage = pageRef('BasicoperatorPage', () => import('../basicoperator/basicoperator'));
+export const NumbersPage = pageRef('NumbersPage', () => import('../numbers/numbers'));
+export const StringsPage = pageRef('StringsPage', () => import('../strings/strings'));
+export const ListPage = pageRef('ListPage', () => import('../list/list'));
+export const TuplePage = pageRef('TuplePage', () => import('../tuple/tuple'));
+export const DictionaryPage = pageRef('DictionaryPage', () => import('../dictionary/dictionary'));
+export const DatetimePage = pageRef('DatetimePage', () => import('../datetime/datetime'));
+export const PythonIfIntroPage = pageRef('PythonIfIntroPage', () => import('../python-if-intro/python-if-intro'));
+export const PythonIfStatementPage = pageRef('PythonIfStatementPage', () => import('../python-if-statement/python-if-statement'));
+export const PythonIfElseStatementPage = pageRef('PythonIfElseStatementPage', () => import('../python-if-else-statement/python-if-else-statement'));
+export const PythonIfElIfStatementPage = pageRef('PythonIfElIfStatementPage', () => import('../python-if-el-if-statement/python-if-el-if-statement'));
+export const PythonForLoopStatementPage = pageRef('PythonForLoopStatementPage', () => import('../python-for-loop-statement/python-for-loop-statement'));
+export const PythonWhileLoopPage = pageRef('PythonWhileLoopPage', () => import('../python-while-loop/python-while-loop'));
+export const FunctionsPage = pageRef('FunctionsPage', () => import('../functions/functions'));
+export const ModulesPage = pageRef('ModulesPage', () => import('../modules/modules'));
+export const FilesIoPage = pageRef('FilesIoPage', () => import('../files-io/files-io'));
+export const ExceptionsPage = pageRef('ExceptionsPage', () => import('../exceptions/exceptions'));
+export const ClassesPage = pageRef('ClassesPage', () => import('../classes/classes'));
+export const RegexpressionPage = pageRef('RegexpressionPage', () => import('../regexpression/regexpression'));
+export const CgiprogramminPage = pageRef('CgiprogramminPage', () => import('../cgiprogrammin/cgiprogrammin'));
+export const DatabaseaccessPage = pageRef('DatabaseaccessPage', () => import('../databaseaccess/databaseaccess'));
+export const NetworkingPage = pageRef('NetworkingPage', () => import('../networking/networking'));
+export const MultithreadingPage = pageRef('MultithreadingPage', () => import('../multithreading/multithreading'));
+export const XmlprocessingPage = pageRef('XmlprocessingPage', () => import('../xmlprocessing/xmlprocessing'));
+export const GuiprogrammingPage = pageRef('GuiprogrammingPage', () => import('../guiprogramming/guiprogramming'));

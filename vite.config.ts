@@ -1,0 +1,30 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv } from 'vite';
+import { lessonPlugin } from './build/lesson-plugin';
+import { imagePath } from './src/app/image-path';
+import { readSettings } from './src/app/settings-defaults';
+
+export default defineConfig(({ mode }) => {
+  const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    // Relative addresses, so the same build runs from the phone shells' folders and from a web server.
+    base: './',
+    build: { target: 'es2022', chunkSizeWarningLimit: 700 },
+    plugins: [
+      lessonPlugin({
+        imagesDir: fileURLToPath(new URL('./public/assets/imgs', import.meta.url)),
+        imageBase: imagePath,
+        settings: {
+          contactMail: settings.contactMails.split(',')[0].trim(),
+          policyTemplateUrl: settings.policyTemplateUrl,
+          trackingUrl: settings.trackingUrl,
+        },
+      }),
+    ],
+    test: {
+      include: ['tests/unit/**/*.test.ts'],
+      environment: 'node',
+    },
+  };
+});
