@@ -7,10 +7,10 @@ import '@ionic/core/css/padding.css';
 import '@ionic/core/css/text-alignment.css';
 import './app/app.css';
 import { AppModule } from './app/app-module';
-import { defineComponents } from './app/components';
+import { defineFirstScreenComponents, defineRemainingComponents } from './app/components';
 import { registerIcons } from './app/icons';
 
-defineComponents();
+defineFirstScreenComponents();
 registerIcons();
 
 async function start(): Promise<void> {
@@ -19,6 +19,8 @@ async function start(): Promise<void> {
     ? (await import('./app/page-registry')).pageForAddress(location.hash)
     : undefined;
   new AppModule().bootstrap(document.querySelector('ion-app')!, firstPage);
+  // After the first frame, not before it.
+  requestAnimationFrame(() => setTimeout(() => void defineRemainingComponents()));
 }
 
 void start();

@@ -57,7 +57,7 @@ export abstract class CourseMenuPage {
       ${rows.map(
         (row) =>
           html`<ion-item class=${row.class ?? ''} button detail="false" @click=${() => this.openRow(row)}
-            ><img class="list-logo" alt="" src=${this.imagePath + picture} />${ROW_PREFIX[variant]}${row.title}</ion-item
+            ><ion-label><img class="list-logo" alt="" src=${this.imagePath + picture} />${ROW_PREFIX[variant]}${row.title}</ion-label></ion-item
           >`,
       )}
     </ion-list>`;

@@ -1,13 +1,17 @@
 // The phone's status bar, splash screen and share sheet. Where the platform has none of them (a desktop
 // browser), each call does nothing, and no failure reaches the user.
-import { Capacitor } from '@capacitor/core';
+// The native bridge's code loads only when a call is made, off the path of the first screen.
+async function isAvailable(plugin: string): Promise<boolean> {
+  const { Capacitor } = await import('@capacitor/core');
+  return Capacitor.isPluginAvailable(plugin);
+}
 
-function whenAvailable(plugin: string, call: () => Promise<unknown>): Promise<void> {
-  if (!Capacitor.isPluginAvailable(plugin)) return Promise.resolve();
-  return call().then(
-    () => undefined,
-    () => undefined,
-  );
+async function whenAvailable(plugin: string, call: () => Promise<unknown>): Promise<void> {
+  try {
+    if (await isAvailable(plugin)) await call();
+  } catch {
+    // The platform's answer is not the user's concern.
+  }
 }
 
 export class StatusBarService {
@@ -32,17 +36,9 @@ export class SocialSharing {
   /** Opens the share sheet; its outcome (shared, cancelled, failed) is not reported. */
   share(message: string, subject: string, file: string, link: string): Promise<void> {
     const options = { text: message, title: subject, url: link, ...(file ? { files: [file] } : {}) };
-    if (Capacitor.isPluginAvailable('Share')) {
-      return whenAvailable('Share', async () => {
-        const { Share } = await import('@capacitor/share');
-        await Share.share(options);
-      });
-    }
-    // A browser: its own share sheet, where it has one.
-    if (!navigator.share) return Promise.resolve();
-    return navigator.share({ text: message, title: subject, url: link }).then(
-      () => undefined,
-      () => undefined,
-    );
+    return whenAvailable('Share', async () => {
+      const { Share } = await import('@capacitor/share');
+      await Share.share(options);
+    });
   }
 }

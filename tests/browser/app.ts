@@ -1,0 +1,101 @@
+// Opens the app in headless Chromium the way a phone would, and records what the page does.
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const USER_AGENTS = {
+  android:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
+  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+  desktop:
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36',
+} as const;
+
+export type PlatformName = keyof typeof USER_AGENTS;
+
+/** Chromium from the PATH, or from CHROMIUM_PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught exceptions. */
+  errors: string[];
+  /** Everything the app logged to the console. */
+  logs: string[];
+  /** Requests to any host but the app's own, which are refused. */
+  outsideRequests: string[];
+  url: string;
+}
+
+export interface OpenOptions {
+  platform?: PlatformName;
+  hash?: string;
+  offline?: boolean;
+  /** Hosts besides loopback that the app may reach (refused all the same, but not counted). */
+  allowHosts?: string[];
+}
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
+  const platform = options.platform ?? 'android';
+  const context = await browser.newContext({
+    userAgent: USER_AGENTS[platform],
+    viewport: { width: 390, height: 844 },
+    isMobile: platform !== 'desktop',
+    hasTouch: platform !== 'desktop',
+    deviceScaleFactor: 1,
+  });
+  const appUrl = inject('appUrl');
+  const session: AppSession = { context, page: await context.newPage(), errors: [], logs: [], outsideRequests: [], url: appUrl };
+  const { page } = session;
+  const appOrigin = new URL(appUrl).origin;
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.origin === appOrigin || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
+    if (!options.allowHosts?.includes(url.hostname)) session.outsideRequests.push(url.href);
+    return route.abort();
+  });
+  page.on('console', (message) => {
+    session.logs.push(message.text());
+    if (message.type() === 'error') session.errors.push(message.text());
+  });
+  page.on('pageerror', (error) => session.errors.push(String(error)));
+  if (options.offline) await context.setOffline(true).catch(() => undefined);
+  await page.goto(appUrl + 'index.html' + (options.hash ?? ''));
+  await page.waitForSelector('ion-nav > .ion-page');
+  return session;
+}
+
+/** The page on top of the stack (the one shown). */
+export function topPage(page: Page) {
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Waits until the stack holds `depth` pages and its transition has settled. */
+export async function settle(page: Page, depth: number): Promise<void> {
+  await page.waitForFunction((n) => {
+    const pages = document.querySelectorAll('ion-nav > .ion-page');
+    const top = pages[pages.length - 1];
+    return pages.length === n && !!top && !top.classList.contains('ion-page-invisible') && getComputedStyle(top).opacity === '1';
+  }, depth);
+  await page.waitForTimeout(50);
+}
+
+/** The `ion-*` elements on the page that were never defined. */
+export function undefinedIonElements(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('*')]
+      .map((el) => el.localName)
+      .filter((name) => name.startsWith('ion-') && !customElements.get(name)),
+  );
+}
