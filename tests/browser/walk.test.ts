@@ -1,0 +1,83 @@
+// Opens every page a person can reach and checks what it shows and what it must never do.
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { TOKEN_CLASSES } from '../../build/tokenize';
+import { PageRegistry } from '../../src/app/page-registry';
+import { launchBrowser, openApp, settle, undefinedIonElements } from './app';
+import { WALK_PAGES, type WalkPage } from './walk-pages';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+const describeOpen = (p: WalkPage) => ('segment' in p.open ? `#/${p.open.segment}` : `${p.open.menu} › ${p.open.row.trim()}`);
+
+async function visit(walk: WalkPage) {
+  const hash = 'segment' in walk.open ? `#/${walk.open.segment}` : `#/${walk.open.menu}`;
+  const session = await openApp(browser, { hash });
+  const { page } = session;
+  await settle(page, 1);
+  if ('row' in walk.open) {
+    const label = fold(`- ${walk.open.row}`);
+    const rows = page.locator('ion-nav > .ion-page ion-item');
+    const labels = (await rows.allTextContents()).map(fold);
+    const index = labels.indexOf(label);
+    expect(index, `menu row "${label}"`).toBeGreaterThanOrEqual(0);
+    await rows.nth(index).click();
+    await settle(page, 2);
+  }
+  await page.waitForFunction(() => customElements.get('ion-title') && customElements.get('ion-list'));
+  return session;
+}
+
+describe('page walk', () => {
+  test('every registered page is walked', () => {
+    const walked = new Set(WALK_PAGES.flatMap((p) => ('segment' in p.open ? [p.open.segment] : [])));
+    expect(PageRegistry.map((e) => e.segment).filter((s) => !walked.has(s))).toEqual([]);
+  });
+
+  test.concurrent.each(WALK_PAGES.map((p) => [describeOpen(p), p] as const))('%s', async (_, walk) => {
+    const session = await visit(walk);
+    const { page } = session;
+    try {
+      const top = page.locator('ion-nav > .ion-page').last();
+      expect(await top.evaluate((el) => el.localName)).toBe(walk.element);
+      expect(fold(await top.locator('ion-header ion-title').first().textContent())).toBe(walk.title);
+      if (walk.heading !== undefined) {
+        expect(fold(await top.locator('ion-content').locator('h1, h2, h3, h4, h5').first().textContent())).toBe(walk.heading);
+      }
+      const debugLines = session.logs.filter((line) => line.startsWith('ionViewDidLoad'));
+      if (walk.debug) expect(debugLines.filter((line) => line === walk.debug)).toHaveLength(1);
+
+      const report = await top.evaluate(async (host, allowed) => {
+        const codeFaults: string[] = [];
+        for (const pre of host.querySelectorAll('pre')) {
+          // Blocks coloured by the scheme hold all their text in its spans (bold or italic runs may wrap spans).
+          if (!pre.querySelector(':scope > span[class]')) continue;
+          const texts = document.createTreeWalker(pre, NodeFilter.SHOW_TEXT);
+          for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+            const span = node.parentElement!.closest('span');
+            const cls = span && pre.contains(span) ? span.className : '';
+            if (!allowed.includes(cls)) codeFaults.push(`${cls || 'no span'}: ${node.textContent?.slice(0, 30)}`);
+          }
+        }
+        const ownPictures = [...host.querySelectorAll<HTMLImageElement>('img[src]:not([hidden])')].filter(
+          (img) => new URL(img.src).origin === location.origin,
+        );
+        await Promise.all(ownPictures.map((img) => img.decode().catch(() => undefined)));
+        const brokenPictures = ownPictures.filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src'));
+        return { codeFaults, brokenPictures };
+      }, [...TOKEN_CLASSES] as string[]);
+      expect(report.codeFaults, 'code block text outside its token spans').toEqual([]);
+      expect(report.brokenPictures, 'shipped pictures that do not load').toEqual([]);
+      expect(await undefinedIonElements(page)).toEqual([]);
+      expect(session.errors).toEqual([]);
+      expect(session.outsideRequests).toEqual([]);
+    } finally {
+      await session.context.close();
+    }
+  });
+});
