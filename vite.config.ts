@@ -23,8 +23,19 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     test: {
-      include: ['tests/unit/**/*.test.ts'],
-      environment: 'node',
+      projects: [
+        { extends: true, test: { name: 'unit', include: ['tests/unit/**/*.test.ts'] } },
+        {
+          extends: true,
+          test: {
+            name: 'browser',
+            include: ['tests/browser/**/*.test.ts'],
+            globalSetup: ['tests/browser/global-setup.ts'],
+            testTimeout: 60_000,
+            hookTimeout: 60_000,
+          },
+        },
+      ],
     },
   };
 });
