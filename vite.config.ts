@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { lessonPlugin } from './build/lesson-plugin';
+import { postsService } from './build/posts-service';
 import { imagePath } from './src/app/image-path';
 import { readSettings } from './src/app/settings-defaults';
 
@@ -21,6 +22,7 @@ export default defineConfig(({ mode }) => {
           trackingUrl: settings.trackingUrl,
         },
       }),
+      postsService(),
     ],
     test: {
       projects: [

@@ -1,6 +1,7 @@
 // The pages that open at an address: `index.html#/<segment>` opens the page registered at that segment.
 import { pageRef, type PageClass, type PageRef } from './page';
-import { AngularBasicMainPage, PrivacyPage } from './pages';
+import * as projectPages from '../pages/projects/project-pages';
+import { AngularBasicMainPage, PrivacyPage, ProjectsPage } from './pages';
 
 export interface RegistryEntry {
   /** Loads the page's module and gives its page class. */
@@ -25,6 +26,13 @@ export const PageRegistry: readonly RegistryEntry[] = [
   entry(pageRef('ProjectShowPage', () => import('../pages/project-show/project-show')), 'project-show'),
   entry(pageRef('RxjsAngularPage', () => import('../pages/rxjs-angular/rxjs-angular')), 'rxjs-angular'),
   entry(AngularBasicMainPage, 'angular-basic-main'),
+  entry(ProjectsPage, 'projects'),
+  entry(projectPages.ProjectsShowPage, 'projects-show'),
+  entry(projectPages.ArticleonePage, 'articleone'),
+  entry(projectPages.ArticletwoPage, 'articletwo'),
+  entry(projectPages.ArticlethreePage, 'articlethree'),
+  entry(projectPages.ArticlefourPage, 'articlefour'),
+  entry(projectPages.ArticlefivePage, 'articlefive'),
 ];
 
 /** The page registered for an address of the form `#/<segment>`; any other address has none. */

@@ -11,6 +11,9 @@ export const USER_AGENTS = {
     'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36',
 } as const;
 
+/** A 1x1 transparent picture. */
+const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
 export type PlatformName = keyof typeof USER_AGENTS;
 
 /** Chromium from the PATH, or from CHROMIUM_PATH. */
@@ -31,6 +34,8 @@ export interface AppSession {
   page: Page;
   /** Console errors and uncaught exceptions. */
   errors: string[];
+  /** Uncaught exceptions alone. */
+  uncaught: string[];
   /** Everything the app logged to the console. */
   logs: string[];
   /** Requests to any host but the app's own, which are refused. */
@@ -41,9 +46,12 @@ export interface AppSession {
 export interface OpenOptions {
   platform?: PlatformName;
   hash?: string;
+  /** The device reports itself offline (the app's code is on the device all the same). */
   offline?: boolean;
-  /** Hosts besides loopback that the app may reach (refused all the same, but not counted). */
+  /** Hosts besides loopback that the page may reach (answered with a blank picture, not counted). */
   allowHosts?: string[];
+  /** Runs before the app loads: routes for a stand-in service, scripts for the page. */
+  beforeLoad?: (context: BrowserContext, page: Page) => Promise<unknown>;
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
@@ -56,21 +64,27 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     deviceScaleFactor: 1,
   });
   const appUrl = inject('appUrl');
-  const session: AppSession = { context, page: await context.newPage(), errors: [], logs: [], outsideRequests: [], url: appUrl };
+  const session: AppSession = { context, page: await context.newPage(), errors: [], uncaught: [], logs: [], outsideRequests: [], url: appUrl };
   const { page } = session;
   const appOrigin = new URL(appUrl).origin;
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.origin === appOrigin || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
-    if (!options.allowHosts?.includes(url.hostname)) session.outsideRequests.push(url.href);
+    // Pictures from the hosts a page is meant to reach get a blank stand-in, so nothing real is contacted.
+    if (options.allowHosts?.includes(url.hostname)) return route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG });
+    session.outsideRequests.push(url.href);
     return route.abort();
   });
   page.on('console', (message) => {
     session.logs.push(message.text());
     if (message.type() === 'error') session.errors.push(message.text());
   });
-  page.on('pageerror', (error) => session.errors.push(String(error)));
-  if (options.offline) await context.setOffline(true).catch(() => undefined);
+  page.on('pageerror', (error) => {
+    session.errors.push(String(error));
+    session.uncaught.push(String(error));
+  });
+  if (options.offline) await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+  await options.beforeLoad?.(context, page);
   await page.goto(appUrl + 'index.html' + (options.hash ?? ''));
   await page.waitForSelector('ion-nav > .ion-page');
   return session;

@@ -9,6 +9,8 @@ export interface WalkPage {
   heading?: string;
   /** The page-loaded debug line, or null for pages that write none. */
   debug: string | null;
+  /** Outside hosts the page is meant to load pictures from. */
+  allowHosts?: string[];
 }
 
 const python = (row: string, element: string, title: string, heading: string | undefined, pageName: string): WalkPage => ({
@@ -26,7 +28,23 @@ const blank = (segment: string, title: string, pageName: string): WalkPage => ({
   debug: `ionViewDidLoad ${pageName}`,
 });
 
+const article = (segment: string, heading: string, pageName: string): WalkPage => ({
+  open: { segment },
+  element: `page-${segment}`,
+  title: '',
+  heading,
+  debug: `ionViewDidLoad ${pageName}`,
+  allowHosts: ['media.corvanta.example'],
+});
+
 export const WALK_PAGES: WalkPage[] = [
+  { open: { segment: 'projects' }, element: 'page-projects', title: 'Python Projects', debug: null },
+  { open: { segment: 'projects-show' }, element: 'page-projects-show', title: '', heading: '', debug: null },
+  article('articleone', 'Django Authentication With Facebook, Instagram and LinkedIn', 'ArticleonePage'),
+  article('articletwo', 'Getting Started with Python in Visual Studio Code', 'ArticletwoPage'),
+  article('articlethree', 'An Introduction to Apache Kafka', 'ArticlethreePage'),
+  article('articlefour', 'Processing Incoming Request Data in Flask', 'ArticlefourPage'),
+  article('articlefive', 'Build A Chat Widget with Python and JavaScript', 'ArticlefivePage'),
   { open: { segment: 'privacy' }, element: 'page-privacy', title: 'Privacy', heading: 'Privacy Policy', debug: 'ionViewDidLoad PrivacyPage' },
   blank('about', 'about', 'AboutPage'),
   blank('ai-clasification', 'Clasification', 'AiClasificationPage'),

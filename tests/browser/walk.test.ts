@@ -17,7 +17,7 @@ const describeOpen = (p: WalkPage) => ('segment' in p.open ? `#/${p.open.segment
 
 async function visit(walk: WalkPage) {
   const hash = 'segment' in walk.open ? `#/${walk.open.segment}` : `#/${walk.open.menu}`;
-  const session = await openApp(browser, { hash });
+  const session = await openApp(browser, { hash, allowHosts: walk.allowHosts });
   const { page } = session;
   await settle(page, 1);
   if ('row' in walk.open) {
@@ -51,6 +51,7 @@ describe('page walk', () => {
       }
       const debugLines = session.logs.filter((line) => line.startsWith('ionViewDidLoad'));
       if (walk.debug) expect(debugLines.filter((line) => line === walk.debug)).toHaveLength(1);
+      else if ('segment' in walk.open) expect(debugLines).toEqual([]);
 
       const report = await top.evaluate(async (host, allowed) => {
         const codeFaults: string[] = [];

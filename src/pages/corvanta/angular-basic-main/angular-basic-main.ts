@@ -3,14 +3,14 @@ import { html } from 'lit';
 import { CourseMenuPage, type LessonRow } from '../../../app/course-menu-page';
 import type { NavController } from '../../../app/navigator';
 import type { NavParams, PageRef } from '../../../app/page';
+import { ProjectsPage } from '../../../app/pages';
 import * as lessons from '../python3-lessons';
 
 export class AngularBasicMainPage extends CourseMenuPage {
   static readonly pageName = 'AngularBasicMainPage';
   static readonly element = 'page-angular-basic-main';
 
-  /** The Projects page; until it is built the foot button leads nowhere. */
-  readonly projectsPage?: PageRef;
+  readonly projectsPage: PageRef = ProjectsPage;
   protected readonly menu = {
     variant: 'course',
     caption: 'Corvanta',
@@ -72,7 +72,7 @@ export class AngularBasicMainPage extends CourseMenuPage {
   protected extras() {
     return html`<div class="tab">
       <div class="single-tab" tabindex="0"><h2>For more Intermediate to Advanced Python Tutorials Visit</h2></div>
-      <ion-button color="dark" tabindex="1" @click=${() => this.projectsPage && this.navCtrl.push(this.projectsPage)}
+      <ion-button color="dark" tabindex="1" @click=${() => this.navCtrl.push(this.projectsPage)}
         ><ion-icon name="book"></ion-icon> \u00a0 Projects</ion-button
       >
     </div>`;

@@ -1,0 +1,127 @@
+// The Projects page: the built-in articles, then the project posts of the blog; offline, a notice instead.
+import { html } from 'lit';
+import { unsafeHTML } from 'lit/directives/unsafe-html.js';
+import type { HttpClient } from '../../app/http';
+import { imagePath } from '../../app/image-path';
+import type { NavController } from '../../app/navigator';
+import type { NavParams, PageRef, ServiceName } from '../../app/page';
+import { pageHeader } from '../../app/page-header';
+import { featuredPicture, postsListUrl, rendered, sanitize } from '../../app/posts';
+import { ArticlefivePage, ArticlefourPage, ArticleonePage, ArticlethreePage, ArticletwoPage, ProjectsShowPage } from './project-pages';
+
+/** One built-in article card. */
+export interface ProjectExample {
+  title: string;
+  desc: string;
+  img: string;
+  component: PageRef;
+}
+
+export class ProjectsPage {
+  static readonly pageName = 'ProjectsPage';
+  static readonly element = 'page-projects';
+  static readonly inject: readonly ServiceName[] = ['http', 'navCtrl', 'navParams', 'navCtrl'];
+
+  readonly imagePath: string;
+  /** The answers to the posts request: the posts shown are the elements of its first element. */
+  angularTutorials: unknown[];
+  examples: ProjectExample[] = [];
+  /** True when the device was offline as the page was made (the name says the opposite). */
+  isConnected = false;
+
+  constructor(
+    readonly http: HttpClient,
+    readonly navCtrl: NavController,
+    readonly navParams: NavParams,
+    readonly navbar: NavController,
+  ) {
+    this.imagePath = imagePath;
+    this.angularTutorials = [];
+    this.initializePosts();
+    this.Refresh();
+  }
+
+  initializePosts(): void {
+    this.getPost();
+    const article = (title: string, component: PageRef): ProjectExample => ({ title, desc: 'Beginners', img: 'logo/python.png', component });
+    this.examples = [
+      article('Django Authentication With Facebook, Instagram and LinkedIn', ArticleonePage),
+      article('Getting Started with Python in Visual Studio Code', ArticletwoPage),
+      article('An Introduction to Apache Kafka', ArticlethreePage),
+      article('Processing Incoming Request Data in Flask', ArticlefourPage),
+      article('Build A Chat Widget with Python and JavaScript', ArticlefivePage),
+    ];
+  }
+
+  getPost(): void {
+    this.http.get(postsListUrl()).then(
+      (answer) => {
+        this.angularTutorials.push(answer);
+        console.log(this.angularTutorials);
+        this.navCtrl.update(this);
+      },
+      // A failed request leaves the page as it was.
+      () => undefined,
+    );
+  }
+
+  Refresh(): void {
+    this.isConnected = !navigator.onLine;
+  }
+
+  goToShowPage(id: unknown): void {
+    void this.navbar.push(ProjectsShowPage, id);
+  }
+
+  /** The posts of the first answer that are posts at all. */
+  private posts(): unknown[] {
+    const first = this.angularTutorials[0];
+    return Array.isArray(first) ? first.filter((p) => p !== null && typeof p === 'object') : [];
+  }
+
+  private pictureBlock(file: string) {
+    return html`<div class="picture-block"><img src=${this.imagePath + file} /></div>`;
+  }
+
+  template() {
+    if (this.isConnected) {
+      return html`${pageHeader('Python Projects')}
+        <ion-content class="offline" scroll-y="false">
+          <div class="connection-alert">
+            <div class="card gradient-blue" style="padding: 20px 10px;">
+              <div class="card-title"><img src=${this.imagePath + 'no-wifi.png'} alt="" /></div>
+              <div class="card-subtitle">
+                <p>Please Connect to internet and restart the Application for
+                  Projects</p>
+              </div>
+            </div>
+          </div>
+        </ion-content>`;
+    }
+    return html`${pageHeader('Python Projects')}
+      <ion-content>
+        <ion-grid>
+          <ion-row>
+            ${this.examples.map(
+              (example) => html`<ion-col size="12" class="card-items" @click=${() => this.navCtrl.push(example.component)}>
+                <button class="card-content">${this.pictureBlock(example.img)}<h6 class="title ion-padding-horizontal">${example.title}</h6></button>
+              </ion-col>`,
+            )}
+          </ion-row>
+        </ion-grid>
+        <ion-grid>
+          <ion-row>
+            ${this.posts().map((post) => {
+              const picture = featuredPicture(post);
+              return html`<ion-col size="12" class="card-items" @click=${() => this.goToShowPage((post as { id?: unknown }).id)}>
+                <button class="card-content">
+                  ${picture ? html`<img src=${picture} alt="" />` : this.pictureBlock('python-logo.png')}
+                  <h6 class="title ion-padding-horizontal">${unsafeHTML(sanitize(rendered(post, 'title')))}</h6>
+                </button>
+              </ion-col>`;
+            })}
+          </ion-row>
+        </ion-grid>
+      </ion-content>`;
+  }
+}

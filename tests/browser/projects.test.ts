@@ -1,0 +1,214 @@
+// The Projects page and the post page against the posts service: real answers, hostile markup, bad answers.
+import { readFileSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { handlePostsRequest, type WpPost } from '../../build/posts-service';
+import { launchBrowser, openApp, settle, type AppSession } from './app';
+
+const fixture = <T>(name: string): T => JSON.parse(readFileSync(new URL(`../fixtures/posts/${name}`, import.meta.url), 'utf8'));
+const samplePosts = fixture<WpPost[]>('../../../build/posts/sample-posts.json').filter((p) => p.categories?.includes(50));
+const hostile = fixture<WpPost[]>('hostile.json');
+const many = fixture<WpPost[]>('many.json');
+const badAnswers = fixture<Record<string, { status: number; contentType: string; body: string }>>('bad-answers.json');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+const POSTS_ROUTE = '**/wp-json/wp/v2/posts**';
+
+/** Answers the posts routes from `posts` with the service's own code, and records every request. */
+async function standIn(context: BrowserContext, posts: WpPost[], requests: string[] = []) {
+  await context.route(POSTS_ROUTE, (route) => {
+    const url = route.request().url();
+    requests.push(new URL(url).pathname + new URL(url).search);
+    const answer = handlePostsRequest(url, posts);
+    if (!answer) return route.fulfill({ status: 404, body: '' });
+    return route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body });
+  });
+  return requests;
+}
+
+const XSS_PROBE = () => {
+  const w = window as unknown as { xssRan: number[]; __xss: (n: number) => void };
+  w.xssRan = [];
+  w.__xss = (n) => w.xssRan.push(n);
+  addEventListener('message', (e) => e.data?.__xss !== undefined && w.xssRan.push(e.data.__xss));
+};
+
+async function openProjects(options: { posts?: WpPost[]; offline?: boolean } = {}) {
+  const requests: string[] = [];
+  const session = await openApp(browser, {
+    hash: '#/angular-basic-main',
+    allowHosts: ['media.corvanta.example'],
+    offline: options.offline,
+    beforeLoad: async (context, page) => {
+      await standIn(context, options.posts ?? samplePosts, requests);
+      await page.addInitScript(XSS_PROBE);
+    },
+  });
+  await settle(session.page, 1);
+  await session.page.locator('page-angular-basic-main .tab ion-button').click();
+  await settle(session.page, 2);
+  return { ...session, requests };
+}
+
+const postCards = (page: Page) => page.locator('page-projects ion-grid').nth(1).locator('.card-items');
+const listRequests = (requests: string[]) => requests.filter((r) => r.endsWith('/posts?categories=50&per_page=100'));
+
+describe('Projects page', () => {
+  test('shows the five articles, then one card per post, titles rendered and pictures as each post has them', async () => {
+    const session = await openProjects();
+    const { page, context, requests, logs, errors } = session;
+    await page.waitForFunction((n) => document.querySelectorAll('page-projects ion-grid:nth-of-type(2) .card-items').length === n, samplePosts.length);
+    expect(await page.locator('page-projects ion-title').textContent()).toBe('Python Projects');
+    const articles = page.locator('page-projects ion-grid').first().locator('.card-items');
+    expect(await articles.count()).toBe(5);
+    expect((await articles.first().textContent())?.trim()).toBe('Django Authentication With Facebook, Instagram and LinkedIn');
+    const titles = await postCards(page).locator('h6').allTextContents();
+    const expectedTitles = await page.evaluate((posts) => posts.map((p) => {
+      const box = document.createElement('div');
+      box.innerHTML = p.title?.rendered ?? '';
+      return box.textContent;
+    }), samplePosts);
+    expect(titles).toEqual(expectedTitles);
+    for (const [i, post] of samplePosts.entries()) {
+      const card = postCards(page).nth(i);
+      if (post.jetpack_featured_media_url) expect(await card.locator(':scope button > img').getAttribute('src')).toBe(session.url.replace(/\/$/, '') + post.jetpack_featured_media_url);
+      else expect(await card.locator('.picture-block img').getAttribute('src')).toBe('../../assets/imgs/python-logo.png');
+    }
+    expect(listRequests(requests)).toHaveLength(1);
+    expect(logs.filter((l) => l.startsWith('['))).toHaveLength(1);
+    expect(logs.filter((l) => l.startsWith('ionViewDidLoad Projects'))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test.each([
+    ['an empty answer', [] as WpPost[], 0],
+    ['100 posts', many, 100],
+  ])('%s gives %#: as many post cards as posts, from one request', async (_, posts, count) => {
+    const { page, context, requests } = await openProjects({ posts });
+    await page.waitForFunction(() => document.querySelectorAll('page-projects ion-grid').length === 2);
+    await page.waitForTimeout(300);
+    expect(await postCards(page).count()).toBe(count);
+    expect(listRequests(requests)).toHaveLength(1);
+    await context.close();
+  });
+
+  test('a post card opens its post, which fetches it; back keeps the cards and sends nothing; two taps, two requests', async () => {
+    const { page, context, requests, logs } = await openProjects();
+    await postCards(page).first().waitFor();
+    const post = samplePosts[0];
+    for (const round of [1, 2]) {
+      await postCards(page).first().click();
+      await settle(page, 3);
+      await page.waitForFunction(() => document.querySelector('page-projects-show .ion-padding > div')?.textContent !== 'Loading');
+      const heading = await page.locator('page-projects-show .home-header h5').innerHTML();
+      expect(heading.replace(/<!--[^>]*-->/g, '')).toBe(post.title?.rendered);
+      expect(requests.filter((r) => r.endsWith(`/posts/${post.id}`))).toHaveLength(round);
+      await page.locator('page-projects-show ion-back-button').click();
+      await settle(page, 2);
+      expect(await postCards(page).count()).toBe(samplePosts.length);
+    }
+    expect(listRequests(requests)).toHaveLength(1);
+    expect(logs.filter((l) => l.startsWith('Object') || l.startsWith('{'))).toHaveLength(2);
+    await context.close();
+  });
+
+  test('offline, only the notice shows, though the request still goes out', async () => {
+    const { page, context, requests } = await openProjects({ offline: true });
+    expect(listRequests(requests)).toHaveLength(1);
+    expect((await page.locator('page-projects .connection-alert p').textContent())?.replace(/\s+/g, ' ').trim()).toBe(
+      'Please Connect to internet and restart the Application for Projects',
+    );
+    expect(await page.locator('page-projects .card-items').count()).toBe(0);
+    await context.close();
+  });
+
+  test('opened at its address, the post page sends nothing and keeps its placeholder', async () => {
+    const session = await openApp(browser, { hash: '#/projects-show' });
+    const requests = await standIn(session.context, samplePosts);
+    await settle(session.page, 1);
+    await session.page.waitForTimeout(300);
+    expect(await session.page.locator('page-projects-show .ion-padding > div').textContent()).toBe('Loading');
+    expect(requests).toEqual([]);
+    await session.context.close();
+  });
+});
+
+describe('fetched markup', () => {
+  async function inspect(session: AppSession) {
+    return session.page.evaluate(() => {
+      const leftovers: string[] = [];
+      for (const el of document.querySelectorAll('ion-nav *')) {
+        for (const attr of el.attributes) {
+          const value = attr.value.replace(/[\s\u0000-\u001f]/g, '').toLowerCase();
+          if (attr.name.startsWith('on')) leftovers.push(`${el.localName}[${attr.name}]`);
+          if (/^(javascript|vbscript|data:text\/html)/.test(value) || (value.startsWith('data:') && attr.name !== 'src')) leftovers.push(`${el.localName}[${attr.name}=${value.slice(0, 30)}]`);
+        }
+        if (['script', 'iframe', 'object', 'embed', 'form', 'style', 'base', 'meta'].includes(el.localName)) leftovers.push(el.localName);
+      }
+      return { leftovers, ran: (window as unknown as { xssRan: number[] }).xssRan };
+    });
+  }
+
+  test('no hostile title, body or picture address runs script or leaves a handler or script address', async () => {
+    const vectors = new Set(JSON.stringify(hostile).match(/__xss\((\d+)\)/g));
+    expect(vectors.size).toBeGreaterThanOrEqual(40);
+    const session = await openProjects({ posts: hostile });
+    await session.page.waitForFunction((n) => document.querySelectorAll('page-projects ion-grid:nth-of-type(2) .card-items').length === n, hostile.length);
+    expect(await inspect(session)).toEqual({ leftovers: [], ran: [] });
+    for (let i = 0; i < hostile.length; i++) {
+      await postCards(session.page).nth(i).click();
+      await settle(session.page, 3);
+      await session.page.waitForFunction(() => document.querySelector('page-projects-show .ion-padding > div')?.textContent !== 'Loading');
+      await session.page.waitForTimeout(100);
+      expect(await inspect(session), `post ${hostile[i].id}`).toEqual({ leftovers: [], ran: [] });
+      expect(await session.page.locator('page-projects-show .safe').first().textContent().catch(() => null)).toContain('Safe text');
+      await session.page.locator('page-projects-show ion-back-button').click();
+      await settle(session.page, 2);
+    }
+    expect(session.uncaught).toEqual([]);
+    await session.context.close();
+  });
+
+  type Answer = { status: number; contentType: string; body: string } | null;
+  const cases: [string, Answer][] = [...Object.entries(badAnswers), ['list-network-failure', null], ['single-network-failure', null]];
+  test.concurrent.each(cases)(
+    'a bad answer (%s) leaves the page working',
+    async (name, answer) => {
+      const single = name.startsWith('single-');
+      const session = await openApp(browser, { hash: '#/angular-basic-main', allowHosts: ['media.corvanta.example', 'elsewhere.example'] });
+      const { page, context } = session;
+      await context.route(POSTS_ROUTE, (route) => {
+        const isList = new URL(route.request().url()).search.includes('categories=50');
+        if (isList && single) {
+          const good = handlePostsRequest(route.request().url(), samplePosts.slice(0, 1))!;
+          return route.fulfill({ status: good.status, headers: good.headers, body: good.body });
+        }
+        if (!answer) return route.abort('internetdisconnected');
+        return route.fulfill({ status: answer.status, contentType: answer.contentType, body: answer.body });
+      });
+      await settle(page, 1);
+      await page.locator('page-angular-basic-main .tab ion-button').click();
+      await settle(page, 2);
+      await page.waitForTimeout(200);
+      expect(await page.locator('page-projects ion-grid').first().locator('.card-items').count()).toBe(5);
+      if (single) {
+        await postCards(page).first().click();
+        await settle(page, 3);
+        await page.waitForTimeout(200);
+        await page.locator('page-projects-show ion-back-button').click();
+        await settle(page, 2);
+      }
+      // The page still works: an article opens.
+      await page.locator('page-projects .card-items').first().click();
+      await settle(page, 3);
+      expect(session.uncaught).toEqual([]);
+      await context.close();
+    },
+  );
+});
