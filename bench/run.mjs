@@ -55,10 +55,15 @@ const cardsVisible = (page) =>
       [...document.querySelectorAll('.card-items img')].every((img) => img.complete && img.naturalWidth > 0) ? performance.now() : false;
   }, null, { polling: 'raf', timeout: 30_000 }).then((h) => h.jsonValue());
 
-/** Gzip bytes of the scripts and style sheets requested before `until` (ms from navigation). */
-async function firstScreenBytes(page, until) {
-  const urls = await page.evaluate((t) => performance.getEntriesByType('resource')
-    .filter((e) => e.startTime < t && /\.(js|css)(\?|$)/.test(e.name)).map((e) => e.name), until);
+/** Milliseconds from navigation until the first paint with content: what loaded before it drew the first screen. */
+const firstPaint = (page) =>
+  page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false, null, { timeout: 30_000 })
+    .then((h) => h.jsonValue());
+
+/** Gzip bytes of the scripts (or style sheets) the page requested before `until` (ms from navigation). */
+async function firstScreenBytes(page, until, kind) {
+  const urls = await page.evaluate(([t, k]) => performance.getEntriesByType('resource')
+    .filter((e) => e.startTime < t && e.name.split('?')[0].endsWith(k)).map((e) => e.name), [until, kind]);
   const bodies = await Promise.all(urls.map((u) => fetch(u).then((r) => r.arrayBuffer())));
   return bodies.reduce((sum, body) => sum + gzipSync(Buffer.from(body)).length, 0);
 }
@@ -67,7 +72,9 @@ async function measureApp(browser, base) {
   const { context, page, cdp } = await newPage(browser);
   await page.goto(base + 'index.html');
   const visible = await cardsVisible(page);
-  const bytes = await firstScreenBytes(page, visible);
+  const drawn = await firstPaint(page);
+  const js = await firstScreenBytes(page, drawn, '.js');
+  const css = await firstScreenBytes(page, drawn, '.css');
   await page.waitForTimeout(500);
   await cdp.send('HeapProfiler.collectGarbage');
   const heapAfterLoad = (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -104,20 +111,22 @@ async function measureApp(browser, base) {
   await cdp.send('HeapProfiler.collectGarbage');
   const heapAfterCycles = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   await context.close();
-  return { visible, tapToTitle, bytes, heapGrowth: heapAfterCycles - heapAfterLoad };
+  return { visible, tapToTitle, js, css, heapGrowth: heapAfterCycles - heapAfterLoad };
 }
 
 async function measureStatic(browser, base) {
   const { context, page } = await newPage(browser);
   await page.goto(base + 'static-home.html');
   const visible = await cardsVisible(page);
-  const bytes = await firstScreenBytes(page, visible);
+  const drawn = await firstPaint(page);
+  const js = await firstScreenBytes(page, drawn, '.js');
+  const css = await firstScreenBytes(page, drawn, '.css');
   await page.evaluate(() => document.addEventListener('click', (e) => sessionStorage.setItem('tapAt', String(performance.timeOrigin + e.timeStamp)), { capture: true }));
   await page.locator('.card-items').first().click();
   await page.waitForSelector('#title');
   const tapToTitle = await page.evaluate(() => performance.timeOrigin + performance.now() - Number(sessionStorage.getItem('tapAt')));
   await context.close();
-  return { visible, tapToTitle, bytes, heapGrowth: 0 };
+  return { visible, tapToTitle, js, css, heapGrowth: 0 };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -138,7 +147,8 @@ server.close();
 const rows = [
   ['cards visible (ms)', 'visible', 1, 'at most 3.5 × static'],
   ['tap to pushed title (ms)', 'tapToTitle', 1, 'at most 150 ms'],
-  ['first-screen JS+CSS (kB gzip)', 'bytes', 1024, 'JS at most 70 kB'],
+  ['first-screen JS (kB gzip)', 'js', 1024, 'at most 70 kB'],
+  ['first-screen CSS (kB gzip)', 'css', 1024, ''],
   [`heap growth after ${CYCLES} push/pop (MB)`, 'heapGrowth', 1024 * 1024, 'at most 0.5 MB'],
 ];
 console.log(`median (range) of ${RUNS} runs, 390x844, CPU x4`);

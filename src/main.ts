@@ -9,6 +9,28 @@ import './app/app.css';
 import { AppModule } from './app/app-module';
 import { defineFirstScreenComponents, defineRemainingComponents } from './app/components';
 import { registerIcons } from './app/icons';
+import { AngularBasicMainPage, ProjectsPage } from './app/pages';
+
+const cardPages = [AngularBasicMainPage, ProjectsPage];
+const whenIdle = (task: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(task, { timeout: 2000 }) : setTimeout(task, 500));
+
+function afterFirstPaint(task: () => void): void {
+  let done = false;
+  const once = () => {
+    if (!done) task();
+    done = true;
+  };
+  if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName('first-contentful-paint').length) {
+        observer.disconnect();
+        setTimeout(once);
+      }
+    }).observe({ type: 'paint', buffered: true });
+  }
+  // A web view that reports no paints still gets the rest, a moment later.
+  setTimeout(once, 1500);
+}
 
 defineFirstScreenComponents();
 registerIcons();
@@ -19,8 +41,12 @@ async function start(): Promise<void> {
     ? (await import('./app/page-registry')).pageForAddress(location.hash)
     : undefined;
   new AppModule().bootstrap(document.querySelector('ion-app')!, firstPage);
-  // After the first frame, not before it.
-  requestAnimationFrame(() => setTimeout(() => void defineRemainingComponents()));
+  // Once the first screen is painted, not before: the rest of the components, then, when the app is
+  // idle, the pages the home cards open, so the first tap does not wait for their code.
+  afterFirstPaint(() => {
+    void defineRemainingComponents();
+    whenIdle(() => cardPages.forEach((page) => void page.load()));
+  });
 }
 
 void start();

@@ -56,8 +56,10 @@ export abstract class CourseMenuPage {
     return html`<ion-list class=${variant === 'home' ? 'text-set' : ''}>
       ${rows.map(
         (row) =>
-          html`<ion-item class=${row.class ?? ''} button detail="false" @click=${() => this.openRow(row)}
-            ><ion-label><img class="list-logo" alt="" src=${this.imagePath + picture} />${ROW_PREFIX[variant]}${row.title}</ion-label></ion-item
+          // A plain span keeps the picture and the text together (a framework label per row would
+          // double the components a menu has to draw before it can slide in).
+          html`<ion-item class=${row.class ?? ''} @click=${() => this.openRow(row)}
+            ><span class="row-text"><img class="list-logo" alt="" src=${this.imagePath + picture} />${ROW_PREFIX[variant]}${row.title}</span></ion-item
           >`,
       )}
     </ion-list>`;

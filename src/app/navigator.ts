@@ -20,7 +20,8 @@ export class NavController {
   /** Puts a new instance of `page` on top of the stack. */
   async push(page: PageClass | PageRef, params?: unknown): Promise<void> {
     const host = await this.build(page, params);
-    await this.nav.push(host);
+    // The page slides in at once; its rows finish drawing while it does.
+    await this.nav.push(host, undefined, { deepWait: false } as Parameters<HTMLIonNavElement['push']>[2]);
   }
 
   async pop(): Promise<void> {
