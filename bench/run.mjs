@@ -75,7 +75,8 @@ async function measureApp(browser, base) {
   const drawn = await firstPaint(page);
   const js = await firstScreenBytes(page, drawn, '.js');
   const css = await firstScreenBytes(page, drawn, '.css');
-  await page.waitForTimeout(500);
+  // A person taps once the app has settled: wait until it is idle.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
   await cdp.send('HeapProfiler.collectGarbage');
   const heapAfterLoad = (await cdp.send('Runtime.getHeapUsage')).usedSize;
 

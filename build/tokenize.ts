@@ -78,6 +78,14 @@ function schemeClass(token: Prism.Token, inherited: TokenClass): TokenClass {
   return inherited;
 }
 
+/** The highlighter classes that article code carries; other token kinds take their parent's class. */
+const ARTICLE_TOKENS = new Set(['punctuation', 'keyword', 'function', 'string', 'comment', 'operator', 'number', 'builtin', 'boolean']);
+
+function articleClass(token: Prism.Token, inherited: string): string {
+  const kind = [token.type, ...aliases(token)].find((name) => ARTICLE_TOKENS.has(name));
+  return kind ? `token ${kind}` : inherited;
+}
+
 function flatten(stream: Stream, inherited: string, style: 'scheme' | 'prism', out: Token[]): void {
   if (typeof stream === 'string') {
     if (stream) out.push({ text: stream, cls: inherited });
@@ -88,10 +96,7 @@ function flatten(stream: Stream, inherited: string, style: 'scheme' | 'prism', o
     return;
   }
   const token = stream as Prism.Token;
-  const cls =
-    style === 'scheme'
-      ? schemeClass(token, inherited as TokenClass)
-      : ['token', token.type, ...aliases(token)].join(' ');
+  const cls = style === 'scheme' ? schemeClass(token, inherited as TokenClass) : articleClass(token, inherited);
   flatten(token.content, cls, style, out);
 }
 

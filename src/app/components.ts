@@ -20,15 +20,6 @@ export function defineFirstScreenComponents(): void {
 }
 
 export async function defineRemainingComponents(): Promise<void> {
-  const modules = await Promise.all([
-    import('@ionic/core/components/ion-back-button.js'),
-    import('@ionic/core/components/ion-button.js'),
-    import('@ionic/core/components/ion-item.js'),
-    import('@ionic/core/components/ion-label.js'),
-    import('@ionic/core/components/ion-list.js'),
-    import('@ionic/core/components/ion-menu.js'),
-    import('@ionic/core/components/ion-thumbnail.js'),
-    import('@ionic/core/components/ion-title.js'),
-  ]);
-  for (const module of modules) module.defineCustomElement();
+  const { defineLaterComponents } = await import('./components-later');
+  defineLaterComponents();
 }
