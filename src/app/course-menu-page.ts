@@ -2,7 +2,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { imagePath } from './image-path';
 import type { NavController } from './navigator';
-import type { NavParams, PageClass, PageRef } from './page';
+import { logPageLoaded, type NavParams, type PageClass, type PageRef } from './page';
 import { pageHeader } from './page-header';
 
 /** One row of a course menu. An empty `component` marks a section header, whose tap does nothing. */
@@ -39,7 +39,7 @@ export abstract class CourseMenuPage {
   abstract initializePosts(): void;
 
   ionViewDidLoad(): void {
-    console.log('ionViewDidLoad ' + (this.constructor as unknown as PageClass).pageName);
+    logPageLoaded(this);
   }
 
   protected openRow(row: LessonRow): void {

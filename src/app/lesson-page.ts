@@ -2,7 +2,7 @@
 import { html } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import type { NavController } from './navigator';
-import type { NavParams, PageClass } from './page';
+import { logPageLoaded, type NavParams } from './page';
 import { pageHeader } from './page-header';
 
 /** A lesson's text, compiled at build time: its HTML given the image base path. */
@@ -24,7 +24,7 @@ export abstract class LessonPage {
   ) {}
 
   ionViewDidLoad(): void {
-    console.log('ionViewDidLoad ' + (this.constructor as unknown as PageClass).pageName);
+    logPageLoaded(this);
   }
 
   template() {

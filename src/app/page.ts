@@ -52,3 +52,8 @@ export function pageRef(pageName: string, module: () => Promise<Record<string, u
 export function isPageRef(page: PageClass | PageRef): page is PageRef {
   return typeof (page as PageRef).load === 'function';
 }
+
+/** The debug line a page writes once it has loaded: "ionViewDidLoad " and its class name. */
+export function logPageLoaded(page: object): void {
+  console.log('ionViewDidLoad ' + (page.constructor as unknown as PageClass).pageName);
+}

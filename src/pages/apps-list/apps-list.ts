@@ -2,7 +2,7 @@
 import { html } from 'lit';
 import { imagePath } from '../../app/image-path';
 import type { NavController } from '../../app/navigator';
-import type { NavParams } from '../../app/page';
+import { logPageLoaded, type NavParams } from '../../app/page';
 import { pageHeader } from '../../app/page-header';
 import { settings } from '../../app/settings';
 import { appsList, type AppsListEntry } from './apps';
@@ -30,7 +30,7 @@ export class AppsListPage {
   }
 
   ionViewDidLoad(): void {
-    console.log('ionViewDidLoad AppsListPage');
+    logPageLoaded(this);
   }
 
   template() {
