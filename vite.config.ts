@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { lessonPlugin } from './build/lesson-plugin';
 import { postsService } from './build/posts-service';
+import { startPageOrder } from './build/start-page';
 import { imagePath } from './src/app/image-path';
 import { readSettings } from './src/app/settings-defaults';
 
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
         },
       }),
       postsService(),
+      startPageOrder(),
     ],
     test: {
       projects: [

@@ -36,6 +36,43 @@ async function pushPythonMenu(page: Page) {
 }
 
 describe('start-up', () => {
+  test('the start page declares its head in order and loads the app after its root', async () => {
+    const { page, context } = await openApp(browser);
+    // The page as it ships, before the framework adds its own styles and preloads.
+    const head = await page.evaluate(async () => {
+      const shipped = new DOMParser().parseFromString(await (await fetch('index.html')).text(), 'text/html');
+      return [...shipped.head.children].map((el) => {
+        if (el.localName === 'meta') return (el as HTMLMetaElement).name ? `${(el as HTMLMetaElement).name}=${(el as HTMLMetaElement).content}` : `charset=${el.getAttribute('charset')}`;
+        if (el.localName === 'link') return `${el.getAttribute('rel')}:${el.getAttribute('type') ?? ''}:${el.getAttribute('href')!.replace(/-[\w-]+\.css$/, '.css')}`;
+        if (el.localName === 'script') return `script:${el.getAttribute('src')}`;
+        return `${el.localName}=${el.textContent}`;
+      });
+    });
+    expect(head).toEqual([
+      'charset=UTF-8',
+      'title=Corvanta',
+      'viewport=viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
+      'format-detection=telephone=no',
+      'msapplication-tap-highlight=no',
+      'icon:image/x-icon:assets/icon/favicon.ico',
+      'manifest::manifest.json',
+      'theme-color=#4e8ef7',
+      'apple-mobile-web-app-capable=yes',
+      'apple-mobile-web-app-status-bar-style=black',
+      'script:capacitor.js',
+      'stylesheet::./assets/index.css',
+    ]);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['en', 'ltr']);
+    expect(await page.evaluate(() => [...document.body.children].slice(0, 2).map((el) => el.localName))).toEqual(['ion-app', 'script']);
+    const manifest = await (await page.request.get(new URL('manifest.json', page.url()).href)).json();
+    expect(manifest).toEqual({
+      name: 'Corvanta', short_name: 'Corvanta', start_url: 'index.html', display: 'standalone',
+      icons: [{ src: 'assets/imgs/logo.png', sizes: '512x512', type: 'image/png' }],
+      background_color: '#4e8ef7', theme_color: '#4e8ef7',
+    });
+    await context.close();
+  });
+
   test('the home page shows 13 cards, two to a row, with Projects alone at the left of the last row', async () => {
     const { page, context, errors, logs } = await openApp(browser);
     await settle(page, 1);
