@@ -100,10 +100,8 @@ async function measureApp(browser, base) {
   };
   const tapToTitle = await tap();
   await back();
-  if (process.env.BENCH_DEBUG) {
-    await cdp.send('HeapProfiler.collectGarbage');
-    console.log('heap after first cycle', (await cdp.send('Runtime.getHeapUsage')).usedSize - heapAfterLoad);
-  }
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapAfterFirstCycle = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   for (let i = 1; i < CYCLES; i++) {
     await tap();
     await back();
@@ -112,7 +110,7 @@ async function measureApp(browser, base) {
   await cdp.send('HeapProfiler.collectGarbage');
   const heapAfterCycles = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   await context.close();
-  return { visible, tapToTitle, js, css, heapGrowth: heapAfterCycles - heapAfterLoad };
+  return { visible, tapToTitle, js, css, heapGrowth: heapAfterCycles - heapAfterLoad, warmHeapGrowth: heapAfterCycles - heapAfterFirstCycle };
 }
 
 async function measureStatic(browser, base) {
@@ -127,11 +125,11 @@ async function measureStatic(browser, base) {
   await page.waitForSelector('#title');
   const tapToTitle = await page.evaluate(() => performance.timeOrigin + performance.now() - Number(sessionStorage.getItem('tapAt')));
   await context.close();
-  return { visible, tapToTitle, js, css, heapGrowth: 0 };
+  return { visible, tapToTitle, js, css, heapGrowth: 0, warmHeapGrowth: 0 };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const range = (xs) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))}`;
+const range = (xs, digits) => `${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)}`;
 
 const server = await serve();
 const base = `http://127.0.0.1:${server.address().port}/`;
@@ -151,6 +149,7 @@ const rows = [
   ['first-screen JS (kB gzip)', 'js', 1024, 'at most 70 kB'],
   ['first-screen CSS (kB gzip)', 'css', 1024, ''],
   [`heap growth after ${CYCLES} push/pop (MB)`, 'heapGrowth', 1024 * 1024, 'at most 0.5 MB'],
+  [`  of which cycles 2 to ${CYCLES} (MB)`, 'warmHeapGrowth', 1024 * 1024, ''],
 ];
 console.log(`median (range) of ${RUNS} runs, 390x844, CPU x4`);
 console.log(['figure', 'app', 'static page', 'ratio', 'target'].join(' | '));
@@ -158,6 +157,7 @@ for (const [label, key, unit, target] of rows) {
   const a = app.map((r) => r[key] / unit);
   const f = floor.map((r) => r[key] / unit);
   const ratio = median(f) > 0 ? (median(a) / median(f)).toFixed(2) : '—';
-  const fmt = (xs) => `${median(xs).toFixed(unit === 1 ? 0 : 2)} (${unit === 1 ? range(xs) : xs.map((x) => x.toFixed(2)).join('–').replace(/–.*–/, '–')})`;
+  const digits = unit === 1 ? 0 : 2;
+  const fmt = (xs) => `${median(xs).toFixed(digits)} (${range(xs, digits)})`;
   console.log([label, fmt(a), fmt(f), ratio, target].join(' | '));
 }
