@@ -239,8 +239,10 @@ function listAnswer(query: URLSearchParams, posts: WpPost[], root: string, listU
 }
 
 function singleAnswer(segment: string, posts: WpPost[], root: string): PostsResponse {
-  // WordPress's route takes digits only; anything else matches no route at all.
-  if (!/^\d+$/.test(segment)) return noRoute();
+  // A malformed id ("12abc", "-1", "1.5") is a bad parameter, as WordPress reports a bad query value.
+  if (!/^\d+$/.test(segment)) {
+    return invalidParams({ id: { code: 'rest_invalid_type', message: 'id is not of type integer.', data: { param: 'id' } } });
+  }
   const id = Number(segment);
   const post = posts.find((p) => p !== null && typeof p === 'object' && Number(p.id) === id && isPublished(p));
   return post ? answer(200, forRequest(post, root)) : invalidId();

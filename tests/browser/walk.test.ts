@@ -6,6 +6,8 @@ import { PageRegistry } from '../../src/app/page-registry';
 import { launchBrowser, openApp, settle, undefinedIonElements } from './app';
 import { WALK_PAGES, type WalkPage } from './walk-pages';
 
+type Theme = 'light' | 'dark';
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -15,11 +17,20 @@ afterAll(() => browser?.close());
 const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
 const describeOpen = (p: WalkPage) => ('segment' in p.open ? `#/${p.open.segment}` : `${p.open.menu} › ${p.open.row.trim()}`);
 
-async function visit(walk: WalkPage) {
+async function visit(walk: WalkPage, theme: Theme) {
   const hash = 'segment' in walk.open ? `#/${walk.open.segment}` : `#/${walk.open.menu}`;
   const session = await openApp(browser, { hash, allowHosts: walk.allowHosts });
   const { page } = session;
   await settle(page, 1);
+  if (theme === 'dark') {
+    await page.waitForFunction(() => customElements.get('ion-menu'));
+    await page.evaluate(async () => {
+      const menu = document.querySelector('ion-menu')!;
+      await menu.open(false);
+      (menu.querySelector('ion-list > ion-item:last-of-type') as HTMLElement).click();
+    });
+    await page.waitForFunction(() => document.querySelector('ion-nav')!.classList.contains('dark-theme'));
+  }
   if ('row' in walk.open) {
     const label = fold(`- ${walk.open.row}`);
     const rows = page.locator('ion-nav > .ion-page ion-item');
@@ -39,8 +50,9 @@ describe('page walk', () => {
     expect(PageRegistry.map((e) => e.segment).filter((s) => !walked.has(s))).toEqual([]);
   });
 
-  test.concurrent.each(WALK_PAGES.map((p) => [describeOpen(p), p] as const))('%s', async (_, walk) => {
-    const session = await visit(walk);
+  const THEMES = ['light', 'dark'] as const;
+  test.concurrent.each(WALK_PAGES.flatMap((p) => THEMES.map((theme) => [describeOpen(p), theme, p] as const)))('%s (%s)', async (_, theme, walk) => {
+    const session = await visit(walk, theme);
     const { page } = session;
     try {
       const top = page.locator('ion-nav > .ion-page').last();
@@ -70,9 +82,24 @@ describe('page walk', () => {
         );
         await Promise.all(ownPictures.map((img) => img.decode().catch(() => undefined)));
         const brokenPictures = ownPictures.filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src'));
-        return { codeFaults, brokenPictures };
+        const pre = host.querySelector('pre');
+        const colours = {
+          content: getComputedStyle(host.querySelector('ion-content')!).getPropertyValue('--background').trim(),
+          // Pages without code show the palette's look on a probe block.
+          pre: (() => {
+            const probe = pre ?? host.querySelector('ion-content')!.appendChild(document.createElement('pre'));
+            const style = getComputedStyle(probe);
+            const found = [style.backgroundColor, style.color];
+            if (!pre) probe.remove();
+            return found;
+          })(),
+        };
+        return { codeFaults, brokenPictures, colours };
       }, [...TOKEN_CLASSES] as string[]);
       expect(report.codeFaults, 'code block text outside its token spans').toEqual([]);
+      expect(report.colours, 'the theme\'s content and code colours').toEqual(
+        theme === 'dark' ? { content: '#252525', pre: ['rgb(51, 51, 51)', 'rgb(238, 238, 238)'] } : { content: '#fff', pre: ['rgb(238, 238, 238)', 'rgb(51, 51, 51)'] },
+      );
       expect(report.brokenPictures, 'shipped pictures that do not load').toEqual([]);
       expect(await undefinedIonElements(page)).toEqual([]);
       expect(session.errors).toEqual([]);
