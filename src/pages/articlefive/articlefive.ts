@@ -1,10 +1,10 @@
-import { LessonPage } from '../../app/lesson-page';
+import { ArticlePage } from '../../app/article-page';
 import text from './articlefive.html?lesson';
 
-export class ArticlefivePage extends LessonPage {
+export class ArticlefivePage extends ArticlePage {
   static readonly pageName = 'ArticlefivePage';
   static readonly element = 'page-articlefive';
-  readonly title = '';
+  protected readonly heading = 'Build A Chat Widget with Python and JavaScript';
   readonly text = text;
-  readonly padded = false;
+  protected readonly articleClass = 'article is-post  is-sponsorships';
 }

@@ -1,10 +1,10 @@
-import { LessonPage } from '../../app/lesson-page';
+import { ArticlePage } from '../../app/article-page';
 import text from './articlefour.html?lesson';
 
-export class ArticlefourPage extends LessonPage {
+export class ArticlefourPage extends ArticlePage {
   static readonly pageName = 'ArticlefourPage';
   static readonly element = 'page-articlefour';
-  readonly title = '';
+  protected readonly heading = 'Processing Incoming Request Data in Flask';
   readonly text = text;
-  readonly padded = false;
+  protected readonly headerOutside = true;
 }

@@ -1,10 +1,9 @@
-import { LessonPage } from '../../app/lesson-page';
+import { ArticlePage } from '../../app/article-page';
 import text from './articleone.html?lesson';
 
-export class ArticleonePage extends LessonPage {
+export class ArticleonePage extends ArticlePage {
   static readonly pageName = 'ArticleonePage';
   static readonly element = 'page-articleone';
-  readonly title = '';
+  protected readonly heading = 'Django Authentication With Facebook, Instagram and LinkedIn';
   readonly text = text;
-  readonly padded = false;
 }

@@ -1,10 +1,9 @@
-import { LessonPage } from '../../app/lesson-page';
+import { ArticlePage } from '../../app/article-page';
 import text from './articlethree.html?lesson';
 
-export class ArticlethreePage extends LessonPage {
+export class ArticlethreePage extends ArticlePage {
   static readonly pageName = 'ArticlethreePage';
   static readonly element = 'page-articlethree';
-  readonly title = '';
+  protected readonly heading = 'An Introduction to Apache Kafka';
   readonly text = text;
-  readonly padded = false;
 }

@@ -1,10 +1,9 @@
-import { LessonPage } from '../../app/lesson-page';
+import { ArticlePage } from '../../app/article-page';
 import text from './articletwo.html?lesson';
 
-export class ArticletwoPage extends LessonPage {
+export class ArticletwoPage extends ArticlePage {
   static readonly pageName = 'ArticletwoPage';
   static readonly element = 'page-articletwo';
-  readonly title = '';
+  protected readonly heading = 'Getting Started with Python in Visual Studio Code';
   readonly text = text;
-  readonly padded = false;
 }
