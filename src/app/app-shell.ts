@@ -1,21 +1,15 @@
 // The root component: the side drawer beside the page stack, and the theme the stack takes its colours from.
-import { html, nothing, render } from 'lit';
+import { html, render } from 'lit';
 import { HomePage } from '../pages/home/home';
+import { drawerRows, type DrawerRow, type SideMenuEntry } from './drawer-rows';
 import { imagePath } from './image-path';
 import type { NavController } from './navigator';
-import type { PageClass, PageRef } from './page';
+import type { PageClass } from './page';
 import { PrivacyPage } from './pages';
 import type { Platform } from './platform';
 import { contactMails, settings } from './settings';
 import type { SettingsProvider } from './settings-provider';
 import type { SocialSharing, SplashScreenService, StatusBarService } from './native';
-
-/** One page entry of the side drawer. */
-export interface SideMenuEntry {
-  title: string;
-  component: PageClass | PageRef;
-  icon: string;
-}
 
 const MENU_ENTRIES: SideMenuEntry[] = [
   { title: 'Home', component: HomePage, icon: 'home' },
@@ -108,49 +102,38 @@ export class AppShell {
     classes.add(this.selectedTheme);
   }
 
+  private row(row: DrawerRow) {
+    if (row.kind === 'rule') return html`<hr />`;
+    const content = html`<ion-icon name=${row.icon}></ion-icon><ion-label>${row.label}</ion-label>`;
+    // Link rows are plain links: the platform opens them outside the app.
+    if (row.kind === 'link') return html`<ion-item href=${row.href} target="_blank" rel="noopener">${content}</ion-item>`;
+    // Page entries and the theme entry close the drawer first; "Share app" leaves it open.
+    const tap =
+      row.kind === 'page'
+        ? () => this.closeMenuThen(() => this.openPage(row.entry))
+        : row.kind === 'share'
+          ? () => this.shareApp()
+          : () => this.closeMenuThen(() => this.toggleAppTheme());
+    return html`<ion-item button detail="false" @click=${tap}>${content}</ion-item>`;
+  }
+
   private template() {
-    const android = this.platform.is('android');
-    const ios = this.platform.is('ios');
-    const rule = html`<hr />`;
-    const mailRow = (platformName: string) =>
-      html`<ion-item href=${`mailto:${this.mails}?subject= - ${platformName} Corvanta`} target="_blank" rel="noopener">
-        <ion-icon name="mail"></ion-icon><ion-label>\u00a0Contact Us</ion-label>
-      </ion-item>`;
+    const rows = drawerRows({
+      android: this.platform.is('android'),
+      ios: this.platform.is('ios'),
+      pages: this.pages,
+      mails: this.mails,
+      storeLink: this.storeLink,
+      developerPageUrl: settings.developerPageUrl,
+      socialPageUrl: settings.socialPageUrl,
+      btnName: this.btnName,
+    });
     return html`<ion-menu content-id="nav" role="navigation">
         <ion-content>
           <div class="home-header gradient-new">
             <div><img class="home-header-logo" alt="" src=${this.imagePath + 'python-logo.png'} /><br /><h5>${this.AppName}</h5></div>
           </div>
-          <ion-list class="icon-circle" lines="none">
-            ${(this.pages ?? []).map(
-              (entry) => html`<ion-item button detail="false" @click=${() => this.closeMenuThen(() => this.openPage(entry))}>
-                <ion-icon name=${entry.icon}></ion-icon><ion-label> \u00a0${entry.title}</ion-label>
-              </ion-item>`,
-            )}
-            ${android
-              ? html`${rule}
-                  <ion-item href=${this.storeLink} target="_blank" rel="noopener">
-                    <ion-icon name="star"></ion-icon><ion-label>Rate app</ion-label>
-                  </ion-item>
-                  <ion-item href=${settings.developerPageUrl} target="_blank" rel="noopener">
-                    <ion-icon name="heart"></ion-icon><ion-label>More apps</ion-label>
-                  </ion-item>
-                  ${mailRow('Android')}`
-              : nothing}
-            ${ios ? mailRow('iOS') : nothing}
-            <ion-item href=${settings.socialPageUrl} target="_blank" rel="noopener">
-              <ion-icon name="logo-facebook"></ion-icon><ion-label>\u00a0Like Us</ion-label>
-            </ion-item>
-            ${android
-              ? html`<ion-item button detail="false" @click=${() => this.shareApp()}>
-                    <ion-icon name="share-alt"></ion-icon><ion-label>Share app</ion-label>
-                  </ion-item>
-                  ${rule}`
-              : nothing}
-            <ion-item button detail="false" @click=${() => this.closeMenuThen(() => this.toggleAppTheme())}>
-              <ion-icon name="bulb"></ion-icon><ion-label>${this.btnName}</ion-label>
-            </ion-item>
-          </ion-list>
+          <ion-list class="icon-circle" lines="none">${rows.map((row) => this.row(row))}</ion-list>
         </ion-content>
       </ion-menu>
       <ion-nav id="nav" swipe-gesture="false"></ion-nav>`;

@@ -2,6 +2,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { drawerRows, type DrawerRow, type SideMenuEntry } from '../../src/app/drawer-rows';
 import type { PageClass } from '../../src/app/page';
 import { pageForAddress, PageRegistry } from '../../src/app/page-registry';
 import { SettingsProvider } from '../../src/app/settings-provider';
@@ -78,5 +79,35 @@ describe('page registry', () => {
     ['', undefined],
   ])('the address %s opens %s', (hash, name) => {
     expect(pageForAddress(hash)?.pageName).toBe(name);
+  });
+});
+
+describe('side drawer rows', () => {
+  const pages: SideMenuEntry[] = [
+    { title: 'Home', component: { pageName: 'HomePage', load: async () => ({}) as PageClass }, icon: 'home' },
+    { title: 'Privacy', component: { pageName: 'PrivacyPage', load: async () => ({}) as PageClass }, icon: 'lock' },
+  ];
+  const base = {
+    mails: 'a@x.example, b@x.example',
+    storeLink: 'https://store.example/details?id=com.brisvance.corvanta',
+    developerPageUrl: 'https://store.example/dev',
+    socialPageUrl: 'https://social.example/brisvance',
+    btnName: 'Dark Theme',
+  };
+  const describeRow = (row: DrawerRow) => (row.kind === 'rule' ? '---' : row.label) + ('href' in row ? ` <${row.href}>` : '');
+
+  test.each([
+    ['android', { android: true, ios: false, pages }, [
+      ' \u00a0Home', ' \u00a0Privacy', '---', `Rate app <${base.storeLink}>`, `More apps <${base.developerPageUrl}>`,
+      '\u00a0Contact Us <mailto:a@x.example, b@x.example?subject= - Android Corvanta>', `\u00a0Like Us <${base.socialPageUrl}>`,
+      'Share app', '---', 'Dark Theme',
+    ]],
+    ['ios', { android: false, ios: true, pages }, [
+      ' \u00a0Home', ' \u00a0Privacy', '\u00a0Contact Us <mailto:a@x.example, b@x.example?subject= - iOS Corvanta>',
+      `\u00a0Like Us <${base.socialPageUrl}>`, 'Dark Theme',
+    ]],
+    ['any other platform', { android: false, ios: false }, [`\u00a0Like Us <${base.socialPageUrl}>`, 'Dark Theme']],
+  ])('on %s', (_, platform, expected) => {
+    expect(drawerRows({ ...base, ...platform }).map(describeRow)).toEqual(expected);
   });
 });
