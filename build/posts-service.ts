@@ -249,7 +249,7 @@ function singleAnswer(segment: string, posts: WpPost[], root: string): PostsResp
 }
 
 /** Whether `url` (a path, or a full address) names the posts route or something below it. */
-export function isPostsRoute(url: string): boolean {
+function isPostsRoute(url: string): boolean {
   const path = new URL(url, 'http://localhost').pathname;
   return POSTS_ROUTE.test(path) || POSTS_SUBTREE.test(path);
 }
@@ -337,21 +337,15 @@ function middleware(file: string) {
   };
 }
 
-export interface PostsServiceOptions {
-  /** The JSON file of posts to answer from; the sample posts by default. */
-  postsFile?: string;
-}
-
-/** Serves the posts routes on the dev server and the preview server. The file is read on every request. */
-export function postsService(options: PostsServiceOptions = {}): Plugin {
-  const file = options.postsFile ?? SAMPLE_POSTS;
+/** Serves the posts routes from the sample posts on the dev server and the preview server (read on every request). */
+export function postsService(): Plugin {
   return {
     name: 'corvanta-posts-service',
     configureServer(server) {
-      server.middlewares.use(middleware(file));
+      server.middlewares.use(middleware(SAMPLE_POSTS));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(middleware(file));
+      server.middlewares.use(middleware(SAMPLE_POSTS));
     },
   };
 }

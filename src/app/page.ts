@@ -29,10 +29,6 @@ export interface PageRef {
 /** The parameter a page was pushed with (none for pages opened by address or set as root). */
 export class NavParams {
   constructor(readonly data: unknown = undefined) {}
-
-  get(key: string): unknown {
-    return this.data !== null && typeof this.data === 'object' ? (this.data as Record<string, unknown>)[key] : undefined;
-  }
 }
 
 /** A lazily loaded page: `module` is the page module, which exports the class under its own name. */

@@ -5,9 +5,6 @@ export const settings = readSettings(import.meta.env as unknown as Record<string
 /** The contact addresses, joined as the mail link wants them. */
 export const contactMails = settings.contactMails;
 
-/** The first contact address, for texts that name one. */
-export const contactMail = settings.contactMails.split(',')[0].trim();
-
 /** The posts service's base address, ending in "/". */
 export function postsBaseUrl(): string {
   const base = settings.postsBaseUrl || location.origin + '/';

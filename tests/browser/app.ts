@@ -90,11 +90,6 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   return session;
 }
 
-/** The page on top of the stack (the one shown). */
-export function topPage(page: Page) {
-  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-}
-
 /** Waits until the stack holds `depth` pages and its transition has settled. */
 export async function settle(page: Page, depth: number): Promise<void> {
   await page.waitForFunction((n) => {
