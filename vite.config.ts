@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { lessonPlugin } from './build/lesson-plugin';
@@ -28,7 +29,8 @@ export default defineConfig(({ mode }) => {
     ],
     test: {
       projects: [
-        { extends: true, test: { name: 'unit', include: ['tests/unit/**/*.test.ts'] } },
+        // The sample checks run a Python process per lesson: as many at once as there are cores.
+        { extends: true, test: { name: 'unit', include: ['tests/unit/**/*.test.ts'], maxConcurrency: availableParallelism() } },
         {
           extends: true,
           test: {

@@ -2,8 +2,18 @@
 import { escapeText, highlight, isCodeLanguage } from './tokenize';
 
 /** Attributes that only steer the build and the sample checks; they never reach the page. */
-const MARKER_FLAGS = ['data-run', 'data-output'];
-const MARKER_VALUES = ['data-lang', 'data-check', 'data-tokens'];
+const MARKERS = [
+  'data-lang',
+  'data-check',
+  'data-tokens',
+  'data-run',
+  'data-output',
+  'data-compile-only',
+  'data-harness',
+  'data-continue',
+  'data-program',
+  'data-no-replay',
+];
 
 export interface RawBlock {
   tag: string;
@@ -44,8 +54,7 @@ export function findRawBlocks(source: string): RawBlock[] {
 
 function stripMarkers(startTag: string): string {
   let tag = startTag;
-  for (const name of MARKER_VALUES) tag = tag.replace(new RegExp(`\\s${name}="[^"]*"`), '');
-  for (const name of MARKER_FLAGS) tag = tag.replace(new RegExp(`\\s${name}(?=[\\s/>])`), '');
+  for (const name of MARKERS) tag = tag.replace(new RegExp(`\\s${name}(?:="[^"]*")?(?=[\\s/>])`), '');
   return tag;
 }
 

@@ -1,15 +1,34 @@
-// Reads the code samples out of a lesson file, with the output each runnable sample must print.
+// Reads the code samples and interactive sessions out of a lesson file, with what each one must print.
 import { attribute, findRawBlocks } from './lesson';
 
 export interface Sample {
   /** "python" for Python 3 code (raw blocks and plain blocks marked to be checked), else the block's language. */
   lang: string;
   code: string;
-  /** Whether the sample runs on its own and must print `expected`. */
-  run: boolean;
+  /**
+   * How the checks run it: "output" prints exactly `expected`, "quiet" prints nothing (a block that only
+   * sets things up for the next ones), `false` is compiled only.
+   */
+  run: 'output' | 'quiet' | false;
   expected?: string;
+  /** Why a Python block is only compiled (what it needs that the checks do not have). */
+  compileOnly?: string;
+  /** The name of a harness under tests/samples/harness/ that sets the stage before the block runs. */
+  harness?: string;
+  /** Whether the block runs on in the namespace and folder of the lesson's previous runnable block. */
+  continues: boolean;
+  /** A program whose blocks, across several lessons, run on in one namespace (see tests/samples/programs.ts). */
+  program?: string;
   /** 1-based line of the block in its file, for messages. */
   line: number;
+}
+
+/** An interactive session: `>>>` prompts with what the interpreter answered. */
+export interface Session {
+  text: string;
+  line: number;
+  /** Why the session is not replayed (it needs input, files or a server); absent for sessions that are. */
+  noReplay?: string;
 }
 
 interface Block {
@@ -50,21 +69,35 @@ function isOutput(block: Block): boolean {
   return (attribute(block.startTag, 'class') ?? '').startsWith('result') || attribute(block.startTag, 'data-output') !== undefined;
 }
 
+const lineOf = (source: string, offset: number) => source.slice(0, offset).split('\n').length;
+
 export function extractSamples(source: string): Sample[] {
   const blocks = blocksOf(source);
   const samples: Sample[] = [];
   blocks.forEach((block, index) => {
     const lang = block.raw ? attribute(block.startTag, 'data-lang')! : attribute(block.startTag, 'data-check');
-    if (!lang || lang === 'text') return;
-    const run = attribute(block.startTag, 'data-run') !== undefined;
-    const output = run ? blocks.slice(index + 1).find(isOutput) : undefined;
+    if (!lang || lang === 'text' || lang === 'pycon') return;
+    const runMark = attribute(block.startTag, 'data-run');
+    const run = runMark === undefined ? false : runMark === 'quiet' ? 'quiet' : 'output';
+    const output = run === 'output' ? blocks.slice(index + 1).find(isOutput) : undefined;
     samples.push({
       lang,
       code: block.text,
       run,
       expected: output?.text,
-      line: source.slice(0, block.start).split('\n').length,
+      compileOnly: attribute(block.startTag, 'data-compile-only'),
+      harness: attribute(block.startTag, 'data-harness'),
+      continues: attribute(block.startTag, 'data-continue') !== undefined,
+      program: attribute(block.startTag, 'data-program'),
+      line: lineOf(source, block.start),
     });
   });
   return samples;
+}
+
+/** The lesson's interactive sessions, in order: pycon blocks and plain blocks whose lines start with ">>>". */
+export function extractSessions(source: string): Session[] {
+  return blocksOf(source)
+    .filter((block) => (block.raw ? attribute(block.startTag, 'data-lang') === 'pycon' : /^>>>( |$)/m.test(block.text)))
+    .map((block) => ({ text: block.text, line: lineOf(source, block.start), noReplay: attribute(block.startTag, 'data-no-replay') }));
 }

@@ -9,9 +9,8 @@ import './app/app.css';
 import { AppModule } from './app/app-module';
 import { defineFirstScreenComponents, defineRemainingComponents } from './app/components';
 import { registerIcons } from './app/icons';
-import { AngularBasicMainPage, ProjectsPage } from './app/pages';
+import * as shellPages from './app/pages';
 
-const cardPages = [AngularBasicMainPage, ProjectsPage];
 const whenIdle = (task: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(task, { timeout: 2000 }) : setTimeout(task, 500));
 
 function afterFirstPaint(task: () => void): void {
@@ -42,10 +41,10 @@ async function start(): Promise<void> {
     : undefined;
   new AppModule().bootstrap(document.querySelector('ion-app')!, firstPage);
   // Once the first screen is painted, not before: the rest of the components, then, when the app is
-  // idle, the pages the home cards open, so the first tap does not wait for their code.
+  // idle, the pages the home cards and the drawer open, so the first tap does not wait for their code.
   afterFirstPaint(() => {
     void defineRemainingComponents();
-    whenIdle(() => cardPages.forEach((page) => void page.load()));
+    whenIdle(() => Object.values(shellPages).forEach((page) => void page.load()));
   });
 }
 

@@ -23,6 +23,8 @@ export interface PageClass {
 /** A page whose code is loaded the first time it is opened. */
 export interface PageRef {
   readonly pageName: string;
+  /** The address segment the page opens at, for pages the registry lists. */
+  readonly segment?: string;
   load(): Promise<PageClass>;
 }
 
@@ -31,11 +33,15 @@ export class NavParams {
   constructor(readonly data: unknown = undefined) {}
 }
 
-/** A lazily loaded page: `module` is the page module, which exports the class under its own name. */
-export function pageRef(pageName: string, module: () => Promise<Record<string, unknown>>): PageRef {
+/**
+ * A lazily loaded page: `module` is the page module, which exports the class under its own name. A page
+ * that opens at an address names its segment (its folder name).
+ */
+export function pageRef(pageName: string, module: () => Promise<Record<string, unknown>>, segment?: string): PageRef {
   let loading: Promise<PageClass> | undefined;
   return {
     pageName,
+    ...(segment && { segment }),
     load: () =>
       (loading ??= module().then((exports) => {
         const page = exports[pageName] as PageClass | undefined;

@@ -1,17 +1,19 @@
-// Every page a person can reach by an address or a menu row, with what it must show. Add a row for each new page.
-export interface WalkPage {
-  /** Opened at its address segment, or by tapping the row titled `row` in the menu opened at `menu`. */
-  open: { segment: string } | { menu: string; row: string };
-  element: string;
-  /** The header bar's title, as shown. */
-  title: string;
-  /** The text of the page's first heading, blanks folded; omitted where the page has none. */
-  heading?: string;
-  /** The page-loaded debug line, or null for pages that write none. */
-  debug: string | null;
-  /** Outside hosts the page is meant to load pictures from. */
-  allowHosts?: string[];
-}
+// Every page a person can reach by an address, a home card or a menu row, with what it must show.
+// Each course keeps its rows in tests/browser/courses/.
+import { AI_WALK } from './courses/ai';
+import { BLOCKCHAIN_WALK } from './courses/blockchain';
+import { CHERRYPY_WALK } from './courses/cherrypy';
+import { DATA_SCIENCE_WALK } from './courses/data-science';
+import { DEEP_LEARNING_WALK } from './courses/deep-learning';
+import { DJANGO_WALK } from './courses/django';
+import { FLASK_WALK } from './courses/flask';
+import { MACHINE_LEARNING_WALK } from './courses/machine-learning';
+import { PYTORCH_WALK } from './courses/pytorch';
+import { TENSORFLOW_WALK } from './courses/tensorflow';
+import { WEB_SCRAPING_WALK } from './courses/web-scraping';
+import type { WalkPage } from './walk-rows';
+
+export type { WalkPage } from './walk-rows';
 
 const python = (row: string, element: string, title: string, heading: string | undefined, pageName: string): WalkPage => ({
   open: { menu: 'angular-basic-main', row },
@@ -88,4 +90,15 @@ export const WALK_PAGES: WalkPage[] = [
   python('Multithreading', 'page-multithreading', 'Multithreading', 'Python 3 - Multithreading Programming', 'MultithreadingPage'),
   python('XML Processing', 'page-xmlprocessing', 'XML Processing', 'Python 3 - XML Processing', 'XmlprocessingPage'),
   python('GUI Programming', 'page-guiprogramming', 'GUI Programming', 'Python 3 - GUI Programming (Tkinter)', 'GuiprogrammingPage'),
+  ...WEB_SCRAPING_WALK,
+  ...DJANGO_WALK,
+  ...FLASK_WALK,
+  ...CHERRYPY_WALK,
+  ...MACHINE_LEARNING_WALK,
+  ...AI_WALK,
+  ...TENSORFLOW_WALK,
+  ...BLOCKCHAIN_WALK,
+  ...DEEP_LEARNING_WALK,
+  ...DATA_SCIENCE_WALK,
+  ...PYTORCH_WALK,
 ];

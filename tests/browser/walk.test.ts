@@ -1,5 +1,5 @@
 // Opens every page a person can reach and checks what it shows and what it must never do.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { TOKEN_CLASSES } from '../../build/tokenize';
 import { PageRegistry } from '../../src/app/page-registry';
@@ -15,10 +15,23 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
-const describeOpen = (p: WalkPage) => ('segment' in p.open ? `#/${p.open.segment}` : `${p.open.menu} › ${p.open.row.trim()}`);
+function describeOpen({ open }: WalkPage): string {
+  const start = 'segment' in open ? `#/${open.segment}` : 'card' in open ? `card ${open.card}` : `#/${open.menu}`;
+  return 'row' in open ? `${start} › ${open.row.trim()}${open.nth ? ` (${open.nth})` : ''}` : start;
+}
+
+/** Taps the element among `items` whose folded text is `label` (the nth such, counting from 1). */
+async function tap(page: Page, items: string, label: string, nth = 1) {
+  const found = page.locator(items);
+  const labels = (await found.allTextContents()).map(fold);
+  const indexes = labels.flatMap((text, i) => (text === label ? [i] : []));
+  expect(indexes.length, `"${label}" in ${items}`).toBeGreaterThanOrEqual(nth);
+  await found.nth(indexes[nth - 1]).click();
+}
 
 async function visit(walk: WalkPage, theme: Theme) {
-  const hash = 'segment' in walk.open ? `#/${walk.open.segment}` : `#/${walk.open.menu}`;
+  const { open } = walk;
+  const hash = 'segment' in open ? `#/${open.segment}` : 'menu' in open ? `#/${open.menu}` : '';
   const session = await openApp(browser, { hash, allowHosts: walk.allowHosts });
   const { page } = session;
   await settle(page, 1);
@@ -31,14 +44,14 @@ async function visit(walk: WalkPage, theme: Theme) {
     });
     await page.waitForFunction(() => document.querySelector('ion-nav')!.classList.contains('dark-theme'));
   }
-  if ('row' in walk.open) {
-    const label = fold(`- ${walk.open.row}`);
-    const rows = page.locator('ion-nav > .ion-page ion-item');
-    const labels = (await rows.allTextContents()).map(fold);
-    const index = labels.indexOf(label);
-    expect(index, `menu row "${label}"`).toBeGreaterThanOrEqual(0);
-    await rows.nth(index).click();
-    await settle(page, 2);
+  let depth = 1;
+  if ('card' in open) {
+    await tap(page, 'ion-nav > .ion-page .card-items', open.card);
+    await settle(page, ++depth);
+  }
+  if ('row' in open) {
+    await tap(page, 'ion-nav > .ion-page:last-child ion-item', fold(`- ${open.row}`), open.nth);
+    await settle(page, ++depth);
   }
   await page.waitForFunction(() => customElements.get('ion-title') && customElements.get('ion-list'));
   return session;

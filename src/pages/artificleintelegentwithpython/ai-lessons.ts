@@ -1,0 +1,2 @@
+// The Artificial Intelligence course's lesson pages, each loaded the first time it is opened.
+export {};

@@ -1,0 +1,2 @@
+// The Blockchain course's lesson pages, each loaded the first time it is opened.
+export {};

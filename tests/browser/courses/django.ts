@@ -1,0 +1,4 @@
+// The Django course's pages in the page walk: its menu, and each lesson from its row and at its segment.
+import type { WalkPage } from '../walk-rows';
+
+export const DJANGO_WALK: WalkPage[] = [];
