@@ -39,6 +39,8 @@ export default defineConfig(({ mode }) => {
             globalSetup: ['tests/browser/global-setup.ts'],
             testTimeout: 60_000,
             hookTimeout: 60_000,
+            // Each concurrent test drives a browser context of its own.
+            maxConcurrency: Math.min(10, availableParallelism()),
           },
         },
       ],
