@@ -13,7 +13,7 @@ block before it).
 All sessions of a lesson share one namespace, in order, as if typed into one interpreter.
 """
 
-import importlib
+import importlib.util
 import json
 import os
 import re
@@ -73,11 +73,17 @@ def new_main(path):
 
 
 def load_harness(name):
+    """The harness module tests/samples/harness/<name>.py, loaded once, under a name of its own (a
+    harness named after the library it sets up must not hide that library)."""
     if not re.fullmatch(r"[a-z][a-z0-9_-]*", name):
         raise ValueError(f"bad harness name {name!r}")
-    if HARNESS_DIR not in sys.path:
-        sys.path.insert(0, HARNESS_DIR)
-    return importlib.import_module(name.replace("-", "_"))
+    module_name = "sample_harness_" + name.replace("-", "_")
+    if module_name not in sys.modules:
+        spec = importlib.util.spec_from_file_location(module_name, os.path.join(HARNESS_DIR, name + ".py"))
+        module = importlib.util.module_from_spec(spec)
+        sys.modules[module_name] = module
+        spec.loader.exec_module(module)
+    return sys.modules[module_name]
 
 
 class LessonRunner:

@@ -1,0 +1,110 @@
+"""Runs a Django sample inside a minimal project, without a server or manage.py.
+
+The block runs as the module `lesson`, which is both an installed app (so the models it defines are real
+models, each given its table in an in-memory SQLite database as soon as the class is defined) and the
+project's URLconf (so the `urlpatterns` it defines answer django.test.Client). Templates are read from
+the folder `templates/` of the block's own working folder. A block that continues the one before keeps
+its models, tables and URLs; any other block starts from an empty app.
+"""
+
+import sys
+import tempfile
+import types
+
+import django
+from django.conf import settings
+
+lesson = types.ModuleType("lesson")
+lesson.__path__ = [tempfile.mkdtemp(prefix="lesson-app-")]  # a package with a folder: Django takes it for an app
+lesson.__file__ = lesson.__path__[0] + "/__init__.py"
+sys.modules["lesson"] = lesson
+
+settings.configure(
+    DEBUG=False,
+    SECRET_KEY="only-for-the-sample-checks",
+    ALLOWED_HOSTS=["testserver", "127.0.0.1", "localhost"],
+    ROOT_URLCONF="lesson",
+    INSTALLED_APPS=[
+        "django.contrib.auth",
+        "django.contrib.contenttypes",
+        "django.contrib.sessions",
+        "django.contrib.messages",
+        "django.contrib.sites",
+        "lesson",
+    ],
+    MIDDLEWARE=[
+        "django.middleware.security.SecurityMiddleware",
+        "django.contrib.sessions.middleware.SessionMiddleware",
+        "django.middleware.common.CommonMiddleware",
+        "django.middleware.csrf.CsrfViewMiddleware",
+        "django.contrib.auth.middleware.AuthenticationMiddleware",
+        "django.contrib.messages.middleware.MessageMiddleware",
+    ],
+    DATABASES={"default": {"ENGINE": "django.db.backends.sqlite3", "NAME": ":memory:"}},
+    TEMPLATES=[
+        {
+            "BACKEND": "django.template.backends.django.DjangoTemplates",
+            "DIRS": ["templates"],
+            "OPTIONS": {
+                "context_processors": [
+                    "django.template.context_processors.request",
+                    "django.contrib.auth.context_processors.auth",
+                    "django.contrib.messages.context_processors.messages",
+                ],
+            },
+        }
+    ],
+    CACHES={"default": {"BACKEND": "django.core.cache.backends.locmem.LocMemCache"}},
+    EMAIL_BACKEND="django.core.mail.backends.locmem.EmailBackend",
+    PASSWORD_HASHERS=["django.contrib.auth.hashers.PBKDF2PasswordHasher"],
+    DEFAULT_AUTO_FIELD="django.db.models.BigAutoField",
+    SITE_ID=1,
+    USE_TZ=True,
+    TIME_ZONE="UTC",
+)
+django.setup()
+
+from django.apps import apps  # noqa: E402
+from django.core.cache import cache  # noqa: E402
+from django.core.management import call_command  # noqa: E402
+from django.db import connection  # noqa: E402
+from django.db.models.signals import class_prepared  # noqa: E402
+from django.urls import clear_url_caches  # noqa: E402
+
+call_command("migrate", run_syncdb=True, verbosity=0)
+
+
+def _make_table(sender, **kwargs):
+    if sender._meta.app_label == "lesson" and not sender._meta.abstract and not sender._meta.proxy:
+        with connection.schema_editor() as editor:
+            editor.create_model(sender)
+
+
+class_prepared.connect(_make_table)
+
+_last_namespace = None
+
+
+def _fresh_app():
+    """Drops the previous block's models, tables, URLs and cache."""
+    models = apps.all_models["lesson"]
+    with connection.schema_editor() as editor:
+        for model in reversed(list(models.values())):
+            if not model._meta.proxy:
+                editor.delete_model(model)
+    models.clear()
+    apps.clear_cache()
+    for name in [n for n in vars(lesson) if not n.startswith("__")]:
+        delattr(lesson, name)
+    lesson.urlpatterns = []
+    clear_url_caches()
+    cache.clear()
+
+
+def run(code, namespace):
+    global _last_namespace
+    if namespace is not _last_namespace:
+        _fresh_app()
+        _last_namespace = namespace
+    exec(code, vars(lesson))
+    clear_url_caches()
