@@ -289,4 +289,34 @@ describe('link and form guard', () => {
     expect(await page.inputValue('#f input[name=first]')).toBe('Ada');
     await context.close();
   });
+
+  // Every element that can navigate, and every way of following it, ends in the one guard.
+  const LINK_KINDS: [string, string, (page: Page) => Promise<unknown>][] = [
+    ['an html link', '<a id="x" href="https://elsewhere.example/a">x</a>', (p) => p.click('#x')],
+    ['an svg link', '<svg width="80" height="40"><a id="x" href="https://elsewhere.example/a"><rect width="80" height="40"/></a></svg>', (p) => p.click('#x rect')],
+    ['an svg xlink', '<svg width="80" height="40" xmlns:xlink="http://www.w3.org/1999/xlink"><a id="x" xlink:href="https://elsewhere.example/a"><rect width="80" height="40"/></a></svg>', (p) => p.click('#x rect')],
+    ['an image-map area', '<img usemap="#m" width="80" height="40" src="assets/imgs/python-logo.png"><map name="m"><area id="x" shape="rect" coords="0,0,80,40" href="https://elsewhere.example/a"></map>', (p) => p.click('img[usemap]', { position: { x: 10, y: 10 } })],
+    ['a middle click', '<a id="x" href="https://elsewhere.example/a">x</a>', (p) => p.click('#x', { button: 'middle' })],
+    ['Enter on a focused link', '<a id="x" href="https://elsewhere.example/a">x</a>', async (p) => { await p.focus('#x'); await p.keyboard.press('Enter'); }],
+    ['a link into a named frame', '<a id="x" href="https://elsewhere.example/a" target="frame1">x</a>', (p) => p.click('#x')],
+    ['a site link in svg', '<svg width="80" height="40"><a id="x" href="/"><rect width="80" height="40"/></a></svg>', (p) => p.click('#x rect')],
+  ];
+  test.concurrent.each(LINK_KINDS)('%s opens outside or does nothing, and never moves the app', async (_, markup, follow) => {
+    const { page, context } = await openApp(browser, { hash: '#/about' });
+    await settle(page, 1);
+    await page.evaluate((m) => {
+      (window as unknown as { opened: string[] }).opened = [];
+      window.open = (url?: string | URL) => ((window as unknown as { opened: string[] }).opened.push(String(url)), null);
+      document.querySelector('page-about ion-content')!.innerHTML = m;
+    }, markup);
+    const before = page.url();
+    await follow(page);
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(before);
+    expect(context.pages()).toHaveLength(1);
+    expect(await page.locator('page-about').count()).toBe(1);
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    expect(opened).toEqual(markup.includes('href="/"') ? [] : ['https://elsewhere.example/a']);
+    await context.close();
+  });
 });
