@@ -41,10 +41,53 @@ export function featuredPicture(post: unknown): string | undefined {
   return typeof url === 'string' && /^https?:\/\//i.test(url.trim()) ? url.trim() : undefined;
 }
 
-/** Fetched markup as it may be inserted: no scripts, handlers, script addresses, frames, forms or style sheets. */
+/** What the app draws of an answer at most: more than this is cut or refused, with a message. */
+export const POST_LIMITS = { posts: 100, titleChars: 4_000, bodyChars: 1_000_000, bodyTags: 20_000 } as const;
+
+/** Whether a body is small enough to draw: its text, and its tags (counted before parsing, which is what takes the time). */
+export function drawable(body: string): boolean {
+  if (body.length > POST_LIMITS.bodyChars) return false;
+  let tags = 0;
+  for (let i = body.indexOf('<'); i >= 0; i = body.indexOf('<', i + 1)) if (/[a-zA-Z]/.test(body[i + 1] ?? '') && ++tags > POST_LIMITS.bodyTags) return false;
+  return true;
+}
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+/** The posts' own instance of the sanitiser (so its hook touches nothing else), made when first needed. */
+function postsPurifier(): ReturnType<typeof DOMPurify> {
+  if (!purifier) {
+    purifier = DOMPurify(window);
+    purifier.addHook('uponSanitizeElement', (node) => {
+      // An SVG link navigates like an HTML one but slips past checks made for HTML links: drop it.
+      if (node instanceof Element && node.localName === 'a' && node.namespaceURI === SVG) node.remove();
+    });
+  }
+  return purifier;
+}
+
+const BODY_CONFIG = {
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'textarea', 'iframe', 'frame', 'object', 'embed', 'base', 'meta', 'link', 'area', 'map'],
+  // No post may restyle the app or wear its classes; ids and names are prefixed so none hides a global.
+  FORBID_ATTR: ['srcset', 'formaction', 'action', 'xlink:href', 'style', 'class', 'usemap'],
+  SANITIZE_NAMED_PROPS: true,
+};
+
+/** A title keeps only inline text markup. */
+const TITLE_CONFIG = {
+  ...BODY_CONFIG,
+  ALLOWED_TAGS: ['b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'mark', 'code', 'span', 'abbr', 'q', 'cite', 'br'],
+};
+
+/** A fetched body as it may be inserted: no scripts, handlers, script addresses, frames, forms, styles or links out of SVG. */
 export function sanitize(html: string): string {
-  return DOMPurify.sanitize(html, {
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'textarea', 'iframe', 'frame', 'object', 'embed', 'base', 'meta', 'link'],
-    FORBID_ATTR: ['srcset', 'formaction', 'action', 'xlink:href'],
-  });
+  return postsPurifier().sanitize(html, BODY_CONFIG);
+}
+
+/** A fetched title as it may be inserted, cut to its limit. */
+export function sanitizeTitle(html: string): string {
+  const cut = html.length > POST_LIMITS.titleChars ? html.slice(0, POST_LIMITS.titleChars) + '\u2026' : html;
+  return postsPurifier().sanitize(cut, TITLE_CONFIG);
 }

@@ -1,15 +1,9 @@
 // The Projects page and the post page against the posts service: real answers, hostile markup, bad answers.
-import { readFileSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { handlePostsRequest, type WpPost } from '../../build/posts-service';
 import { launchBrowser, openApp, settle, type AppSession } from './app';
-
-const fixture = <T>(name: string): T => JSON.parse(readFileSync(new URL(`../fixtures/posts/${name}`, import.meta.url), 'utf8'));
-const samplePosts = fixture<WpPost[]>('../../../build/posts/sample-posts.json').filter((p) => p.categories?.includes(50));
-const hostile = fixture<WpPost[]>('hostile.json');
-const many = fixture<WpPost[]>('many.json');
-const badAnswers = fixture<Record<string, { status: number; contentType: string; body: string }>>('bad-answers.json');
+import { badAnswers, hostile, listRequests, many, openProjects as open, POSTS_ROUTE, postCards, samplePosts, standIn } from './projects-app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,46 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const POSTS_ROUTE = '**/wp-json/wp/v2/posts**';
-
-/** Answers the posts routes from `posts` with the service's own code, and records every request. */
-async function standIn(context: BrowserContext, posts: WpPost[], requests: string[] = []) {
-  await context.route(POSTS_ROUTE, (route) => {
-    const url = route.request().url();
-    requests.push(new URL(url).pathname + new URL(url).search);
-    const answer = handlePostsRequest(url, posts);
-    if (!answer) return route.fulfill({ status: 404, body: '' });
-    return route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body });
-  });
-  return requests;
-}
-
-const XSS_PROBE = () => {
-  const w = window as unknown as { xssRan: number[]; __xss: (n: number) => void };
-  w.xssRan = [];
-  w.__xss = (n) => w.xssRan.push(n);
-  addEventListener('message', (e) => e.data?.__xss !== undefined && w.xssRan.push(e.data.__xss));
-};
-
-async function openProjects(options: { posts?: WpPost[]; offline?: boolean } = {}) {
-  const requests: string[] = [];
-  const session = await openApp(browser, {
-    hash: '#/angular-basic-main',
-    allowHosts: ['media.corvanta.example'],
-    offline: options.offline,
-    beforeLoad: async (context, page) => {
-      await standIn(context, options.posts ?? samplePosts, requests);
-      await page.addInitScript(XSS_PROBE);
-    },
-  });
-  await settle(session.page, 1);
-  await session.page.locator('page-angular-basic-main .tab ion-button').click();
-  await settle(session.page, 2);
-  return { ...session, requests };
-}
-
-const postCards = (page: Page) => page.locator('page-projects ion-grid').nth(1).locator('.card-items');
-const listRequests = (requests: string[]) => requests.filter((r) => r.endsWith('/posts?categories=50&per_page=100'));
+const openProjects = (options: Parameters<typeof open>[1] = {}) => open(browser, options);
 
 describe('Projects page', () => {
   test('shows the five articles, then one card per post, titles rendered and pictures as each post has them', async () => {
@@ -167,7 +122,7 @@ describe('fetched markup', () => {
       await session.page.waitForFunction(() => document.querySelector('page-projects-show .ion-padding > div')?.textContent !== 'Loading');
       await session.page.waitForTimeout(100);
       expect(await inspect(session), `post ${hostile[i].id}`).toEqual({ leftovers: [], ran: [] });
-      expect(await session.page.locator('page-projects-show .safe').first().textContent().catch(() => null)).toContain('Safe text');
+      expect(await session.page.locator('page-projects-show .post-body').textContent()).toContain('Safe text');
       await session.page.locator('page-projects-show ion-back-button').click();
       await settle(session.page, 2);
     }

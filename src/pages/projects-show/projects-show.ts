@@ -5,7 +5,10 @@ import type { HttpClient } from '../../app/http';
 import type { NavController } from '../../app/navigator';
 import type { NavParams, ServiceName } from '../../app/page';
 import { pageHeader } from '../../app/page-header';
-import { isPostId, postUrl, rendered, sanitize, type Post } from '../../app/posts';
+import { drawable, isPostId, postUrl, rendered, sanitize, sanitizeTitle, type Post } from '../../app/posts';
+
+const FAILED = 'This post could not be loaded. Check your connection, then open it again.';
+const TOO_LONG = 'This post is too long to show in the app.';
 
 export class ProjectsShowPage {
   static readonly pageName = 'ProjectsShowPage';
@@ -37,18 +40,27 @@ export class ProjectsShowPage {
         console.log(answer);
         this.navCtrl.update(this);
       },
-      // A failed request leaves the placeholder in place.
-      () => undefined,
+      // In place of "Loading", a line says the post could not be loaded.
+      () => {
+        this.postBody = { title: { rendered: ' ' }, content: { rendered: FAILED }, jetpack_featured_media_url: ' ' };
+        this.navCtrl.update(this);
+      },
     );
+  }
+
+  /** The body as it may be drawn: refused with a message when it is larger than the app draws. */
+  private body(): string {
+    const content = rendered(this.postBody, 'content');
+    return drawable(content) ? sanitize(content) : TOO_LONG;
   }
 
   template() {
     return html`${pageHeader('')}
       <ion-content>
         <div class="home-header">
-          <div class="ion-padding"><h5>${unsafeHTML(sanitize(rendered(this.postBody, 'title')))}</h5></div>
+          <div class="ion-padding"><h5>${unsafeHTML(sanitizeTitle(rendered(this.postBody, 'title')))}</h5></div>
         </div>
-        <div class="ion-padding"><div>${unsafeHTML(sanitize(rendered(this.postBody, 'content')))}</div></div>
+        <div class="ion-padding"><div class="post-body">${unsafeHTML(this.body())}</div></div>
       </ion-content>`;
   }
 }

@@ -6,7 +6,7 @@ import { imagePath } from '../../app/image-path';
 import type { NavController } from '../../app/navigator';
 import type { NavParams, PageRef, ServiceName } from '../../app/page';
 import { pageHeader } from '../../app/page-header';
-import { featuredPicture, postsListUrl, rendered, sanitize } from '../../app/posts';
+import { featuredPicture, POST_LIMITS, postsListUrl, rendered, sanitizeTitle } from '../../app/posts';
 import { ArticlefivePage, ArticlefourPage, ArticleonePage, ArticlethreePage, ArticletwoPage, ProjectsShowPage } from './project-pages';
 
 /** One built-in article card. */
@@ -28,6 +28,10 @@ export class ProjectsPage {
   examples: ProjectExample[] = [];
   /** True when the device was offline as the page was made (the name says the opposite). */
   isConnected = false;
+  /** Set when the posts request failed, so the page says so rather than showing nothing. */
+  private listFailed = false;
+  /** Featured pictures that failed to load: their cards show the picture block instead. */
+  private readonly brokenPictures = new Set<string>();
 
   constructor(
     readonly http: HttpClient,
@@ -60,8 +64,11 @@ export class ProjectsPage {
         console.log(this.angularTutorials);
         this.navCtrl.update(this);
       },
-      // A failed request leaves the page as it was.
-      () => undefined,
+      // The articles stay; in place of the posts, a line says they could not be loaded.
+      () => {
+        this.listFailed = true;
+        this.navCtrl.update(this);
+      },
     );
   }
 
@@ -73,10 +80,15 @@ export class ProjectsPage {
     void this.navbar.push(ProjectsShowPage, id);
   }
 
-  /** The posts of the first answer that are posts at all. */
+  /** The posts of the first answer that are posts at all, as many as the list asks for. */
   private posts(): unknown[] {
     const first = this.angularTutorials[0];
-    return Array.isArray(first) ? first.filter((p) => p !== null && typeof p === 'object') : [];
+    return Array.isArray(first) ? first.slice(0, POST_LIMITS.posts).filter((p) => p !== null && typeof p === 'object') : [];
+  }
+
+  private pictureFailed(url: string): void {
+    this.brokenPictures.add(url);
+    this.navCtrl.update(this);
   }
 
   private pictureBlock(file: string) {
@@ -111,15 +123,19 @@ export class ProjectsPage {
         </ion-grid>
         <ion-grid>
           <ion-row>
-            ${this.posts().map((post) => {
-              const picture = featuredPicture(post);
-              return html`<ion-col size="12" class="card-items" @click=${() => this.goToShowPage((post as { id?: unknown }).id)}>
-                <button class="card-content">
-                  ${picture ? html`<img src=${picture} alt="" />` : this.pictureBlock('python-logo.png')}
-                  <h6 class="title ion-padding-horizontal">${unsafeHTML(sanitize(rendered(post, 'title')))}</h6>
-                </button>
-              </ion-col>`;
-            })}
+            ${this.listFailed
+              ? html`<p class="load-failure ion-padding-horizontal">The projects could not be loaded. Check your connection, then open this page again.</p>`
+              : this.posts().map((post) => {
+                  const picture = featuredPicture(post);
+                  const shown = picture && !this.brokenPictures.has(picture);
+                  // A plain column: a framework column per card would add a window listener per card.
+                  return html`<div class="card-items post-column" @click=${() => this.goToShowPage((post as { id?: unknown }).id)}>
+                    <button class="card-content">
+                      ${shown ? html`<img src=${picture} alt="" @error=${() => this.pictureFailed(picture)} />` : this.pictureBlock('python-logo.png')}
+                      <h6 class="title ion-padding-horizontal">${unsafeHTML(sanitizeTitle(rendered(post, 'title')))}</h6>
+                    </button>
+                  </div>`;
+                })}
           </ion-row>
         </ion-grid>
       </ion-content>`;

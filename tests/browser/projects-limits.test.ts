@@ -1,0 +1,192 @@
+// What a posts service can send that must not take over the app: markup that covers, restyles or
+// shadows it, answers too many, too large or too deep, redirects; and failures, each of which says so.
+import type { Browser, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { WpPost } from '../../build/posts-service';
+import { launchBrowser, openApp, settle } from './app';
+import { POSTS_ROUTE, postCards } from './projects-app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+const post = (id: number, title: string, body: string, picture = ''): WpPost =>
+  ({ id, title: { rendered: title }, content: { rendered: body }, jetpack_featured_media_url: picture, categories: [50] }) as WpPost;
+const json = (route: Route, value: unknown) => route.fulfill({ status: 200, contentType: 'application/json; charset=UTF-8', body: JSON.stringify(value) });
+
+/** Opens the Projects page with `answer` standing in for the posts service. */
+async function projects(answer: (route: Route, isList: boolean) => unknown) {
+  const session = await openApp(browser, {
+    hash: '#/angular-basic-main',
+    allowHosts: ['elsewhere.example'],
+    beforeLoad: (context) => context.route(POSTS_ROUTE, (route) => answer(route, new URL(route.request().url()).search.includes('categories=50'))),
+  });
+  await settle(session.page, 1);
+  await session.page.locator('page-angular-basic-main .tab ion-button').click();
+  await settle(session.page, 2);
+  return session;
+}
+
+/** Serves `posts` as the list and each of them by its id, as a service that ignores what it is asked for might. */
+const serve = (posts: WpPost[]) => (route: Route, isList: boolean) =>
+  isList ? json(route, posts) : json(route, posts.find((p) => route.request().url().endsWith(`/posts/${p.id}`)) ?? {});
+
+const listFailure = 'The projects could not be loaded. Check your connection, then open this page again.';
+const postFailure = 'This post could not be loaded. Check your connection, then open it again.';
+
+describe('fetched markup cannot take over the app', () => {
+  // Each post carries one way of covering, restyling or shadowing the app; the check says what must hold once it shows.
+  const CASES: [string, string, string, string][] = [
+    ['a fixed overlay', 'Cover', '<div style="position:fixed;inset:0;z-index:99999;background:red">Covered</div>', 'no-style'],
+    ['an absolute overlay in a class of the app', 'Class', '<div class="ion-page toolbar-background" style="position:absolute;top:-200px;height:2000px">x</div>', 'no-style'],
+    ['ids and names that shadow globals', 'Names', '<img name="Capacitor" src="x.png"><img id="androidBridge" src="x.png"><img name="cookie" src="x.png"><a id="body" name="location">x</a>', 'globals'],
+    ['links that slip past the link guard', 'Links', '<svg><a href="https://elsewhere.example/"><text>go</text></a></svg><map name="m"><area href="https://elsewhere.example/"></map><img usemap="#m" src="x.png">', 'no-links'],
+    ['a title with block markup', '<h1>Big</h1><div style="height:900px">block</div><table><tr><td>t</td></tr></table><b>bold</b>', 'Body', 'inline-title'],
+  ];
+  test('no post covers, restyles or shadows the app, and a title keeps only inline markup', async () => {
+    const posts = CASES.map(([, title, body], i) => post(i + 1, title, body));
+    const session = await projects(serve(posts));
+    const { page } = session;
+    await postCards(page).nth(CASES.length - 1).waitFor();
+    const faults: string[] = [];
+    for (const [i, [name, , , check]] of CASES.entries()) {
+      await postCards(page).nth(i).click();
+      await settle(page, 3);
+      await page.waitForFunction(() => document.querySelector('page-projects-show .post-body')?.textContent !== 'Loading');
+      const found = await page.evaluate((kind) => {
+        const body = document.querySelector('page-projects-show .post-body')!;
+        const header = document.querySelector('page-projects-show ion-header')!.getBoundingClientRect();
+        const atHeader = document.elementFromPoint(header.left + header.width / 2, header.top + header.height / 2);
+        const wrong: string[] = [];
+        if (!atHeader?.closest('ion-header')) wrong.push(`the header bar is covered by ${atHeader?.localName}`);
+        if (kind === 'no-style' && body.querySelector('[style], [class]')) wrong.push('a style or class attribute is left');
+        if (kind === 'globals') {
+          const w = window as unknown as Record<string, unknown>;
+          if (w.Capacitor instanceof Element || w.androidBridge instanceof Element) wrong.push('a global is shadowed');
+          if (typeof document.cookie !== 'string' || !(document.body instanceof HTMLBodyElement)) wrong.push('a document property is shadowed');
+        }
+        if (kind === 'no-links' && body.querySelector('svg a, area, map, [usemap]')) wrong.push('an svg link or image map is left');
+        if (kind === 'inline-title' && document.querySelector('page-projects-show .home-header h5 :is(h1, div, table, p, img)')) wrong.push('the title holds block markup');
+        return wrong;
+      }, check);
+      faults.push(...found.map((f) => `${name}: ${f}`));
+      await page.locator('page-projects-show ion-back-button').click();
+      await settle(page, 2);
+    }
+    expect(faults).toEqual([]);
+    expect(session.outsideRequests).toEqual([]);
+    await session.context.close();
+  });
+});
+
+describe('what the service sends is bounded', () => {
+  const many = (n: number) => Array.from({ length: n }, (_, i) => post(i + 1, `Post ${i + 1}`, '<p>Body</p>'));
+
+  test.concurrent.each([
+    ['20 000 posts', many(20_000), 100],
+    ['100 posts', many(100), 100],
+  ])('%s draw at most 100 cards, and no window listener per card', async (_, posts, cards) => {
+    const session = await openApp(browser, {
+      hash: '#/angular-basic-main',
+      beforeLoad: async (context, page) => {
+        await context.route(POSTS_ROUTE, (route) => json(route, posts));
+        await page.addInitScript(() => {
+          const w = window as unknown as { resizeListeners: number };
+          w.resizeListeners = 0;
+          const add = window.addEventListener.bind(window);
+          window.addEventListener = ((type: string, ...rest: [EventListenerOrEventListenerObject, AddEventListenerOptions?]) => {
+            if (type === 'resize') w.resizeListeners++;
+            return add(type, ...rest);
+          }) as typeof window.addEventListener;
+        });
+      },
+    });
+    const { page } = session;
+    await settle(page, 1);
+    const before = await page.evaluate(() => (window as unknown as { resizeListeners: number }).resizeListeners);
+    await page.locator('page-angular-basic-main .tab ion-button').click();
+    await settle(page, 2);
+    await postCards(page).nth(cards - 1).waitFor();
+    expect(await postCards(page).count()).toBe(cards);
+    const added = (await page.evaluate(() => (window as unknown as { resizeListeners: number }).resizeListeners)) - before;
+    expect(added).toBeLessThan(10);
+    await page.locator('page-projects ion-back-button').click();
+    await settle(page, 1);
+    await session.context.close();
+  });
+
+  test.concurrent.each([
+    ['a 20 MB answer', (route: Route) => json(route, [post(1, 'Huge', 'x'.repeat(20_000_000))]), listFailure, 'list'],
+    ['a body of 1.5 MB', serve([post(1, 'Long', '<p>' + 'word '.repeat(300_000) + '</p>')]), 'This post is too long to show in the app.', 'post'],
+    ['100 000 unclosed tags', serve([post(1, 'Deep', '<div><span>'.repeat(50_000) + 'end')]), 'This post is too long to show in the app.', 'post'],
+    ['10 000 unclosed tags', serve([post(1, 'Deep', '<div><span>'.repeat(5_000) + 'end')]), 'end', 'post'],
+  ])('%s leaves the page usable, with a message where it is refused', async (_, answer, shows, where) => {
+    const session = await projects(answer);
+    const { page } = session;
+    if (where === 'list') {
+      await page.locator('page-projects .load-failure').waitFor();
+      expect(await page.locator('page-projects .load-failure').textContent()).toBe(shows);
+    } else {
+      await postCards(page).first().click();
+      await settle(page, 3);
+      await page.waitForFunction(() => document.querySelector('page-projects-show .post-body')?.textContent !== 'Loading');
+      expect(await page.locator('page-projects-show .post-body').textContent()).toContain(shows);
+    }
+    // Still usable: back to the menu.
+    await page.locator('ion-nav > .ion-page:last-child ion-back-button').click();
+    await settle(page, where === 'list' ? 1 : 2);
+    expect(session.uncaught).toEqual([]);
+    await session.context.close();
+  });
+
+  test('a title of 10 kB is cut', async () => {
+    const session = await projects(serve([post(1, 'T'.repeat(10_000), '<p>Body</p>')]));
+    await postCards(session.page).first().waitFor();
+    const title = await postCards(session.page).first().locator('h6').textContent();
+    expect(title!.length).toBeLessThanOrEqual(4_001);
+    expect(title!.endsWith('\u2026')).toBe(true);
+    await session.context.close();
+  });
+});
+
+describe('every failure says so', () => {
+  const redirect = (route: Route) => route.fulfill({ status: 302, headers: { Location: 'https://elsewhere.example/wp-json/wp/v2/posts' }, body: '' });
+  const html = (route: Route) => route.fulfill({ status: 200, contentType: 'text/html', body: '[{"id": 1}]' });
+  const fail = (route: Route) => route.abort('internetdisconnected');
+  const good = serve([post(1, 'Good', '<p>Body</p>')]);
+
+  test.concurrent.each([
+    ['a list that redirects to another host', redirect, 'list'],
+    ['a list that is not JSON by its type', html, 'list'],
+    ['a list request that fails', fail, 'list'],
+    ['a post that redirects to another host', redirect, 'post'],
+    ['a post request that fails', fail, 'post'],
+  ] as const)('%s shows its message', async (_, failure, where) => {
+    const session = await projects((route, isList) => (isList === (where === 'list') ? failure(route) : good(route, isList)));
+    const { page } = session;
+    if (where === 'list') {
+      await page.locator('page-projects .load-failure').waitFor();
+      expect(await page.locator('page-projects .load-failure').textContent()).toBe(listFailure);
+      expect(await page.locator('page-projects ion-grid').first().locator('.card-items').count()).toBe(5);
+    } else {
+      await postCards(page).first().click();
+      await settle(page, 3);
+      await page.waitForFunction(() => document.querySelector('page-projects-show .post-body')?.textContent !== 'Loading');
+      expect(await page.locator('page-projects-show .post-body').textContent()).toBe(postFailure);
+    }
+    expect(session.outsideRequests).toEqual([]);
+    await session.context.close();
+  });
+
+  test('a featured picture that fails to load shows the picture block', async () => {
+    const session = await projects((route) =>
+      json(route, [post(1, 'Pictured', '<p>Body</p>', new URL('/wp-content/uploads/missing.png', route.request().url()).href)]),
+    );
+    const { page } = session;
+    await page.locator('page-projects .post-column .picture-block').waitFor();
+    expect(await page.locator('page-projects .post-column img[src*="missing"]').count()).toBe(0);
+    await session.context.close();
+  });
+});
