@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { lessonPlugin } from './build/lesson-plugin';
 import { postsService } from './build/posts-service';
+import { securityPolicy } from './build/security';
 import { startPageOrder } from './build/start-page';
 import { imagePath } from './src/app/image-path';
 import { readSettings } from './src/app/settings-defaults';
@@ -22,9 +23,11 @@ export default defineConfig(({ mode }) => {
           contactMail: settings.contactMails.split(',')[0].trim(),
           policyTemplateUrl: settings.policyTemplateUrl,
           trackingUrl: settings.trackingUrl,
+          postsBaseUrl: settings.postsBaseUrl && settings.postsBaseUrl.replace(/\/?$/, '/'),
         },
       }),
       postsService(),
+      securityPolicy(settings),
       startPageOrder(),
     ],
     test: {

@@ -92,23 +92,27 @@ function compileImage(tag: string, options: CompileOptions): Piece[] {
   return [hide(tag.replace(/\ssrc="[^"]*"/, ''))];
 }
 
+function fillSettings(text: string, settings: Record<string, string>): string {
+  let filled = text;
+  for (const [name, value] of Object.entries(settings)) filled = filled.split(`{{${name}}}`).join(escapeAttribute(value));
+  return filled;
+}
+
 function compileMarkup(markup: string, options: CompileOptions): Piece[] {
   let text = markup;
-  for (const [name, value] of Object.entries(options.settings)) {
-    const placeholder = `{{${name}}}`;
-    if (!value) text = text.split(` src="${placeholder}"`).join('');
-    text = text.split(placeholder).join(escapeAttribute(value));
-  }
+  // A picture whose whole address is an empty setting requests nothing.
+  for (const [name, value] of Object.entries(options.settings)) if (!value) text = text.split(` src="{{${name}}}"`).join('');
   const pieces: Piece[] = [];
   let last = 0;
   for (const match of text.matchAll(/<[a-zA-Z][^>]*>/g)) {
-    pieces.push(text.slice(last, match.index));
+    pieces.push(fillSettings(text.slice(last, match.index), options.settings));
+    // Pictures are judged by their address as written: one that starts from a setting is the settings' to give.
     const tag = stripMarkers(match[0]);
-    if (/^<img\s/i.test(tag)) pieces.push(...compileImage(tag, options));
-    else pieces.push(tag);
+    const compiled = /^<img\s/i.test(tag) ? compileImage(tag, options) : [tag];
+    pieces.push(...compiled.map((piece) => (typeof piece === 'string' ? fillSettings(piece, options.settings) : piece)));
     last = match.index + match[0].length;
   }
-  pieces.push(text.slice(last));
+  pieces.push(fillSettings(text.slice(last), options.settings));
   return pieces;
 }
 

@@ -9,8 +9,9 @@
 // as a comma-separated list of ids, the X-WP-Total / X-WP-TotalPages headers, and WordPress's error
 // bodies. Addresses stored as site paths ("/assets/posts/x.png") come back absolute, on the origin
 // the request was sent to.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import type { TLSSocket } from 'node:tls';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
@@ -279,6 +280,20 @@ export function handlePostsRequest(url: string, posts: WpPost[]): PostsResponse 
 }
 
 const SAMPLE_POSTS = fileURLToPath(new URL('./posts/sample-posts.json', import.meta.url));
+const UPLOADS = fileURLToPath(new URL('./posts/uploads/', import.meta.url));
+const UPLOAD_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' };
+
+/**
+ * The file of the site's uploads folder that `pathname` names ("/wp-content/uploads/..."), with its type,
+ * or nothing: only plain names of pictures, never a step out of the folder.
+ */
+export function uploadFor(pathname: string, uploads = UPLOADS): { file: string; type: string } | undefined {
+  const match = /^\/wp-content\/uploads\/((?:[a-z0-9][a-z0-9_-]*\/)*[a-z0-9][a-z0-9_-]*\.([a-z]+))$/.exec(pathname);
+  const type = match && UPLOAD_TYPES[match[2]];
+  if (!match || !type) return undefined;
+  const file = join(uploads, match[1]);
+  return existsSync(file) ? { file, type } : undefined;
+}
 
 function readPosts(file: string): WpPost[] {
   const posts: unknown = JSON.parse(readFileSync(file, 'utf8'));
@@ -299,6 +314,13 @@ type Next = (err?: unknown) => void;
 function middleware(file: string) {
   return (req: IncomingMessage, res: ServerResponse, next: Next): void => {
     const url = req.url ?? '/';
+    const upload = uploadFor(url.split('?')[0]);
+    if (upload && (req.method === 'GET' || req.method === 'HEAD')) {
+      const body = readFileSync(upload.file);
+      res.writeHead(200, { 'Content-Type': upload.type, 'Content-Length': String(body.length), 'X-Content-Type-Options': 'nosniff' });
+      res.end(req.method === 'GET' ? body : undefined);
+      return;
+    }
     let routed: boolean;
     try {
       routed = isPostsRoute(url);
@@ -337,7 +359,7 @@ function middleware(file: string) {
   };
 }
 
-/** Serves the posts routes from the sample posts on the dev server and the preview server (read on every request). */
+/** Serves the posts routes from the sample posts, and the site's uploaded pictures, on the dev server and the preview server (read on every request). */
 export function postsService(): Plugin {
   return {
     name: 'corvanta-posts-service',

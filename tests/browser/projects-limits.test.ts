@@ -81,6 +81,29 @@ describe('fetched markup cannot take over the app', () => {
   });
 });
 
+describe('the start page\'s policy', () => {
+  test('blocks a post\'s beacon to another host, while the app and its posts still work', async () => {
+    const beacon = 'https://elsewhere.example/beacon.png';
+    const requested: string[] = [];
+    const session = await projects(serve([post(1, 'Tracked', `<p>Body text</p><img src="${beacon}" alt="">`, beacon)]));
+    const { page } = session;
+    // Reached only if the browser sent the request (a blocked one never reaches the network layer).
+    await session.context.route('https://elsewhere.example/**', (route) => (requested.push(route.request().url()), route.abort()));
+    await page.evaluate(() => {
+      const w = window as unknown as { blocked: string[] };
+      w.blocked = [];
+      document.addEventListener('securitypolicyviolation', (e) => w.blocked.push(e.blockedURI), true);
+    });
+    await postCards(page).first().click();
+    await settle(page, 3);
+    await page.waitForFunction(() => document.querySelector('page-projects-show .post-body')?.textContent?.includes('Body text'));
+    await page.waitForFunction(() => (window as unknown as { blocked: string[] }).blocked.length > 0);
+    expect(await page.evaluate(() => (window as unknown as { blocked: string[] }).blocked)).toContain(beacon);
+    expect(requested).toEqual([]);
+    await session.context.close();
+  });
+});
+
 describe('what the service sends is bounded', () => {
   const many = (n: number) => Array.from({ length: n }, (_, i) => post(i + 1, `Post ${i + 1}`, '<p>Body</p>'));
 

@@ -1,6 +1,7 @@
 // The app shell in a phone-sized browser: start-up, drawer, theme, stack, addresses and the link guard.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { contentSecurityPolicy } from '../../build/security';
 import { launchBrowser, openApp, settle, type PlatformName } from './app';
 
 let browser: Browser;
@@ -42,6 +43,7 @@ describe('start-up', () => {
     const head = await page.evaluate(async () => {
       const shipped = new DOMParser().parseFromString(await (await fetch('index.html')).text(), 'text/html');
       return [...shipped.head.children].map((el) => {
+        if (el.localName === 'meta' && (el as HTMLMetaElement).httpEquiv) return `csp=${(el as HTMLMetaElement).content}`;
         if (el.localName === 'meta') return (el as HTMLMetaElement).name ? `${(el as HTMLMetaElement).name}=${(el as HTMLMetaElement).content}` : `charset=${el.getAttribute('charset')}`;
         if (el.localName === 'link') return `${el.getAttribute('rel')}:${el.getAttribute('type') ?? ''}:${el.getAttribute('href')!.replace(/-[\w-]+\.css$/, '.css')}`;
         if (el.localName === 'script') return `script:${el.getAttribute('src')}`;
@@ -50,6 +52,7 @@ describe('start-up', () => {
     });
     expect(head).toEqual([
       'charset=UTF-8',
+      `csp=${contentSecurityPolicy({ postsBaseUrl: '', trackingUrl: '' })}`,
       'title=Corvanta',
       'viewport=viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
       'format-detection=telephone=no',

@@ -36,7 +36,6 @@ const article = (segment: string, heading: string, pageName: string): WalkPage =
   title: '',
   heading,
   debug: `ionViewDidLoad ${pageName}`,
-  allowHosts: ['media.corvanta.example'],
 });
 
 export const WALK_PAGES: WalkPage[] = [

@@ -7,7 +7,7 @@ import { TOKEN_CLASSES, tokenize } from '../../build/tokenize';
 const options: CompileOptions = {
   imageBase: '../../assets/imgs/',
   pictureExists: (file) => file === 'python-logo.png',
-  settings: { contactMail: 'hello@corvanta.example', trackingUrl: '' },
+  settings: { contactMail: 'hello@corvanta.example', trackingUrl: '', postsBaseUrl: '' },
 };
 
 const compile = (source: string) => {
@@ -75,6 +75,10 @@ describe('lesson compiler', () => {
   test('settings fill their placeholders; an empty address drops the picture source', () => {
     expect(compile('<li>By email: {{contactMail}}</li>')).toBe('<li>By email: hello@corvanta.example</li>');
     expect(compile('<img src="{{trackingUrl}}" width="1" height="1" alt="">')).toBe('<img width="1" height="1" alt="">');
+    // A picture of the posts site: its address starts from the posts base, the app's own origin when that is empty.
+    expect(compile('<img src="{{postsBaseUrl}}wp-content/uploads/a.png" alt="">')).toBe('<img src="wp-content/uploads/a.png" alt="">');
+    const withBase = compileLesson('<img src="{{postsBaseUrl}}wp-content/uploads/a.png">', { ...options, settings: { postsBaseUrl: 'https://blog.example/' } });
+    expect(withBase).toEqual(['<img src="https://blog.example/wp-content/uploads/a.png">']);
   });
 
   test('the module is a function of the image base path', async () => {

@@ -1,7 +1,7 @@
 // The local posts service answers the app's two requests the way a WordPress site does.
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { handlePostsRequest, type WpPost } from '../../build/posts-service';
+import { handlePostsRequest, uploadFor, type WpPost } from '../../build/posts-service';
 
 const posts: WpPost[] = JSON.parse(readFileSync(new URL('../../build/posts/sample-posts.json', import.meta.url), 'utf8'));
 const ask = (path: string) => {
@@ -47,5 +47,17 @@ describe('posts service', () => {
 
   test('other addresses are not the service’s', () => {
     expect(handlePostsRequest('http://127.0.0.1:4173/index.html', posts)).toBeNull();
+  });
+
+  test.each([
+    ['/wp-content/uploads/articles/chat-demo.png', 'image/png'],
+    ['/wp-content/uploads/articles/missing.png', undefined],
+    ['/wp-content/uploads/../sample-posts.json', undefined],
+    ['/wp-content/uploads/articles/%2e%2e/chat-demo.png', undefined],
+    ['/wp-content/uploads/articles/chat-demo.png/', undefined],
+    ['/wp-content/uploads/articles/chat-demo.svg', undefined],
+    ['/wp-content/uploads//etc/passwd', undefined],
+  ])('the uploads folder answers %s with %s', (path, type) => {
+    expect(uploadFor(path)?.type).toBe(type);
   });
 });
