@@ -92,6 +92,11 @@ function compileImage(tag: string, options: CompileOptions): Piece[] {
   return [hide(tag.replace(/\ssrc="[^"]*"/, ''))];
 }
 
+/** A code block can be scrolled from the keyboard: it takes focus, unless its markup says otherwise. */
+function focusable(tag: string): string {
+  return /^<pre[\s>]/i.test(tag) && attribute(tag, 'tabindex') === undefined ? tag.replace(/^<pre/i, '<pre tabindex="0"') : tag;
+}
+
 function fillSettings(text: string, settings: Record<string, string>): string {
   let filled = text;
   for (const [name, value] of Object.entries(settings)) filled = filled.split(`{{${name}}}`).join(escapeAttribute(value));
@@ -107,7 +112,7 @@ function compileMarkup(markup: string, options: CompileOptions): Piece[] {
   for (const match of text.matchAll(/<[a-zA-Z][^>]*>/g)) {
     pieces.push(fillSettings(text.slice(last, match.index), options.settings));
     // Pictures are judged by their address as written: one that starts from a setting is the settings' to give.
-    const tag = stripMarkers(match[0]);
+    const tag = focusable(stripMarkers(match[0]));
     const compiled = /^<img\s/i.test(tag) ? compileImage(tag, options) : [tag];
     pieces.push(...compiled.map((piece) => (typeof piece === 'string' ? fillSettings(piece, options.settings) : piece)));
     last = match.index + match[0].length;
@@ -122,7 +127,7 @@ function compileRawBlock(block: RawBlock): string {
   if (block.lang === 'text') body = escapeText(block.code);
   else if (isCodeLanguage(block.lang)) body = highlight(block.code, block.lang, style);
   else throw new Error(`unknown data-lang "${block.lang}"`);
-  return `${stripMarkers(block.startTag)}${body}</${block.tag}>`;
+  return `${focusable(stripMarkers(block.startTag))}${body}</${block.tag}>`;
 }
 
 /** Compiles a lesson file into pieces of markup, with the image base path left open. */

@@ -104,7 +104,7 @@ export class AppShell {
 
   private row(row: DrawerRow) {
     if (row.kind === 'rule') return html`<hr />`;
-    const content = html`<ion-icon name=${row.icon}></ion-icon><ion-label>${row.label}</ion-label>`;
+    const content = html`<ion-icon name=${row.icon} aria-hidden="true"></ion-icon><ion-label>${row.label}</ion-label>`;
     // Link rows are plain links: the platform opens them outside the app.
     if (row.kind === 'link') return html`<ion-item href=${row.href} target="_blank" rel="noopener">${content}</ion-item>`;
     // Page entries and the theme entry close the drawer first; "Share app" leaves it open.

@@ -9,7 +9,7 @@ export function pageHeader(title: string | TemplateResult, options: { menuToggle
     <ion-toolbar>
       <ion-buttons slot="start">
         <ion-back-button></ion-back-button>
-        ${options.menuToggle ? html`<ion-menu-button><ion-icon name="menu"></ion-icon></ion-menu-button>` : nothing}
+        ${options.menuToggle ? html`<ion-menu-button><ion-icon name="menu" aria-hidden="true"></ion-icon></ion-menu-button>` : nothing}
       </ion-buttons>
       <ion-title>${title}</ion-title>
     </ion-toolbar>

@@ -64,6 +64,10 @@ function postsPurifier(): ReturnType<typeof DOMPurify> {
       // An SVG link navigates like an HTML one but slips past checks made for HTML links: drop it.
       if (node instanceof Element && node.localName === 'a' && node.namespaceURI === SVG) node.remove();
     });
+    // A code block of a post, like one of a lesson, can be scrolled from the keyboard.
+    purifier.addHook('afterSanitizeAttributes', (node) => {
+      if (node instanceof HTMLPreElement) node.setAttribute('tabindex', '0');
+    });
   }
   return purifier;
 }

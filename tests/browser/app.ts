@@ -1,7 +1,8 @@
 // Opens the app in headless Chromium the way a phone would, and records what the page does.
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
+import type { WalkOpen } from './walk-rows';
 
 export const USER_AGENTS = {
   android:
@@ -107,4 +108,48 @@ export function undefinedIonElements(page: Page): Promise<string[]> {
       .map((el) => el.localName)
       .filter((name) => name.startsWith('ion-') && !customElements.get(name)),
   );
+}
+
+export type Theme = 'light' | 'dark';
+
+export const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+
+/** Switches the app to the dark theme with the drawer's switch. */
+export async function switchToDark(page: Page): Promise<void> {
+  await page.waitForFunction(() => customElements.get('ion-menu'));
+  await page.evaluate(async () => {
+    const menu = document.querySelector('ion-menu')!;
+    await menu.open(false);
+    (menu.querySelector('ion-list > ion-item:last-of-type') as HTMLElement).click();
+  });
+  await page.waitForFunction(() => document.querySelector('ion-nav')!.classList.contains('dark-theme'));
+}
+
+/** Taps the element among `items` whose folded text is `label` (the nth such, counting from 1). */
+async function tap(page: Page, items: string, label: string, nth = 1) {
+  const found = page.locator(items);
+  const labels = (await found.allTextContents()).map(fold);
+  const indexes = labels.flatMap((text, i) => (text === label ? [i] : []));
+  expect(indexes.length, `"${label}" in ${items}`).toBeGreaterThanOrEqual(nth);
+  await found.nth(indexes[nth - 1]).click();
+}
+
+/** Opens the app where a walk starts, in `theme`, and goes on by card and row to the page it reaches. */
+export async function openAt(browser: Browser, open: WalkOpen, theme: Theme, allowHosts?: string[]): Promise<AppSession> {
+  const hash = 'segment' in open ? `#/${open.segment}` : 'menu' in open ? `#/${open.menu}` : '';
+  const session = await openApp(browser, { hash, allowHosts });
+  const { page } = session;
+  await settle(page, 1);
+  if (theme === 'dark') await switchToDark(page);
+  let depth = 1;
+  if ('card' in open) {
+    await tap(page, 'ion-nav > .ion-page .card-items', open.card);
+    await settle(page, ++depth);
+  }
+  if ('row' in open) {
+    await tap(page, 'ion-nav > .ion-page:last-child ion-item', fold(`- ${open.row}`), open.nth);
+    await settle(page, ++depth);
+  }
+  await page.waitForFunction(() => customElements.get('ion-title') && customElements.get('ion-list'));
+  return session;
 }

@@ -1,12 +1,10 @@
 // Opens every page a person can reach and checks what it shows and what it must never do.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { TOKEN_CLASSES } from '../../build/tokenize';
 import { PageRegistry } from '../../src/app/page-registry';
-import { launchBrowser, openApp, settle, undefinedIonElements } from './app';
+import { fold, launchBrowser, openAt, undefinedIonElements } from './app';
 import { WALK_PAGES, type WalkPage } from './walk-pages';
-
-type Theme = 'light' | 'dark';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,47 +12,9 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
 function describeOpen({ open }: WalkPage): string {
   const start = 'segment' in open ? `#/${open.segment}` : 'card' in open ? `card ${open.card}` : `#/${open.menu}`;
   return 'row' in open ? `${start} › ${open.row.trim()}${open.nth ? ` (${open.nth})` : ''}` : start;
-}
-
-/** Taps the element among `items` whose folded text is `label` (the nth such, counting from 1). */
-async function tap(page: Page, items: string, label: string, nth = 1) {
-  const found = page.locator(items);
-  const labels = (await found.allTextContents()).map(fold);
-  const indexes = labels.flatMap((text, i) => (text === label ? [i] : []));
-  expect(indexes.length, `"${label}" in ${items}`).toBeGreaterThanOrEqual(nth);
-  await found.nth(indexes[nth - 1]).click();
-}
-
-async function visit(walk: WalkPage, theme: Theme) {
-  const { open } = walk;
-  const hash = 'segment' in open ? `#/${open.segment}` : 'menu' in open ? `#/${open.menu}` : '';
-  const session = await openApp(browser, { hash, allowHosts: walk.allowHosts });
-  const { page } = session;
-  await settle(page, 1);
-  if (theme === 'dark') {
-    await page.waitForFunction(() => customElements.get('ion-menu'));
-    await page.evaluate(async () => {
-      const menu = document.querySelector('ion-menu')!;
-      await menu.open(false);
-      (menu.querySelector('ion-list > ion-item:last-of-type') as HTMLElement).click();
-    });
-    await page.waitForFunction(() => document.querySelector('ion-nav')!.classList.contains('dark-theme'));
-  }
-  let depth = 1;
-  if ('card' in open) {
-    await tap(page, 'ion-nav > .ion-page .card-items', open.card);
-    await settle(page, ++depth);
-  }
-  if ('row' in open) {
-    await tap(page, 'ion-nav > .ion-page:last-child ion-item', fold(`- ${open.row}`), open.nth);
-    await settle(page, ++depth);
-  }
-  await page.waitForFunction(() => customElements.get('ion-title') && customElements.get('ion-list'));
-  return session;
 }
 
 describe('page walk', () => {
@@ -65,7 +25,7 @@ describe('page walk', () => {
 
   const THEMES = ['light', 'dark'] as const;
   test.concurrent.each(WALK_PAGES.flatMap((p) => THEMES.map((theme) => [describeOpen(p), theme, p] as const)))('%s (%s)', async (_, theme, walk) => {
-    const session = await visit(walk, theme);
+    const session = await openAt(browser, walk.open, theme, walk.allowHosts);
     const { page } = session;
     try {
       const top = page.locator('ion-nav > .ion-page').last();

@@ -43,7 +43,7 @@ describe('lesson compiler', () => {
   test('a code block becomes spans whose text is the code, markers dropped', () => {
     const code = 'if a < b and c > 1:\n    print("{x}", a & b)\n';
     const html = compile(`<pre class="prettyprint notranslate prettyprinted" style="" data-lang="python" data-run>\n${code}</pre>`);
-    expect(html).toMatch(/^<pre class="prettyprint notranslate prettyprinted" style=""><span class="kwd">if<\/span>/);
+    expect(html).toMatch(/^<pre tabindex="0" class="prettyprint notranslate prettyprinted" style=""><span class="kwd">if<\/span>/);
     expect(html).not.toContain('data-');
     const inner = html.slice(html.indexOf('>') + 1, html.lastIndexOf('</pre>'));
     expect(decodeHtmlText(inner)).toBe(code);
@@ -51,7 +51,7 @@ describe('lesson compiler', () => {
 
   test('text blocks are escaped and carry no spans; tabs and blank lines survive', () => {
     const html = compile('<pre class="result notranslate" data-lang="text">a\t<b>\n\n  {c} @d\n</pre>');
-    expect(html).toBe('<pre class="result notranslate">a\t&lt;b&gt;\n\n  {c} @d\n</pre>');
+    expect(html).toBe('<pre tabindex="0" class="result notranslate">a\t&lt;b&gt;\n\n  {c} @d\n</pre>');
   });
 
   test('everything outside code blocks is kept as written: braces, @ and blanks are text', () => {
@@ -61,7 +61,7 @@ describe('lesson compiler', () => {
 
   test('highlighter-style blocks get the highlighter classes', () => {
     const html = compile('<pre class="language-python"><code class="language-python" data-lang="python" data-tokens="prism">import os</code></pre>');
-    expect(html).toBe('<pre class="language-python"><code class="language-python"><span class="token keyword">import</span> os</code></pre>');
+    expect(html).toBe('<pre tabindex="0" class="language-python"><code class="language-python"><span class="token keyword">import</span> os</code></pre>');
   });
 
   test('pictures: shipped files take the image base path, others show nothing', () => {

@@ -74,7 +74,7 @@ export class HomePage {
     return html`<ion-header>
         <ion-toolbar>
           <ion-buttons slot="start">
-            <ion-menu-button><ion-icon name="menu"></ion-icon>\u00a0Home</ion-menu-button>
+            <ion-menu-button aria-label="Home menu"><ion-icon name="menu" aria-hidden="true"></ion-icon>\u00a0Home</ion-menu-button>
           </ion-buttons>
         </ion-toolbar>
       </ion-header>
@@ -84,7 +84,7 @@ export class HomePage {
             ${this.learn.map(
               (card) => html`<ion-col size="6" class="card-items" @click=${() => this.open(card)}>
                 <button class="card-content">
-                  <div class="gradient-blue"><img src=${this.imagePath + card.img} /></div>
+                  <div class="gradient-blue"><img src=${this.imagePath + card.img} alt="" /></div>
                   <h4 class="title">${card.title}</h4>
                 </button>
               </ion-col>`,

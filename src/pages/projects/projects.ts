@@ -92,7 +92,7 @@ export class ProjectsPage {
   }
 
   private pictureBlock(file: string) {
-    return html`<div class="picture-block"><img src=${this.imagePath + file} /></div>`;
+    return html`<div class="picture-block"><img src=${this.imagePath + file} alt="" /></div>`;
   }
 
   template() {

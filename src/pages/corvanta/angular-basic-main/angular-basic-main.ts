@@ -73,7 +73,7 @@ export class AngularBasicMainPage extends CourseMenuPage {
     return html`<div class="tab">
       <div class="single-tab" tabindex="0"><h2>For more Intermediate to Advanced Python Tutorials Visit</h2></div>
       <ion-button color="dark" tabindex="1" @click=${() => this.navCtrl.push(this.projectsPage)}
-        ><ion-icon name="book"></ion-icon> \u00a0 Projects</ion-button
+        ><ion-icon name="book" aria-hidden="true"></ion-icon> \u00a0 Projects</ion-button
       >
     </div>`;
   }
