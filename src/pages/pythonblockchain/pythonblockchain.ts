@@ -1,0 +1,42 @@
+// The Blockchain course menu: its twelve lessons, in reading order.
+import { CourseMenuPage } from '../../app/course-menu-page';
+import type { NavController } from '../../app/navigator';
+import type { NavParams } from '../../app/page';
+import * as lessons from './blockchain-lessons';
+import './pythonblockchain.css';
+
+export class PythonblockchainPage extends CourseMenuPage {
+  static readonly pageName = 'PythonblockchainPage';
+  static readonly element = 'page-pythonblockchain';
+
+  protected readonly menu = {
+    variant: 'course',
+    caption: 'Python Blockchain',
+    heading: 'Python Blockchain',
+    picture: 'blockchain.svg',
+    headerClass: 'home-header gradient-teal',
+    menuToggle: false,
+  } as const;
+
+  constructor(navCtrl: NavController, navParams: NavParams) {
+    super(navCtrl, navParams);
+    this.initializePosts();
+  }
+
+  initializePosts(): void {
+    this.posts = [
+      { title: 'Home', component: lessons.BlockchainhomePage, class: 'gray' },
+      { title: 'Introduction', component: lessons.BlockchainintroductionPage },
+      { title: 'Developing Client', component: lessons.BlockchaindevelopingPage, class: 'gray' },
+      { title: 'Client Class', component: lessons.BlockchainclientclassPage },
+      { title: 'Transaction Class', component: lessons.BlockchaintransactionclassPage, class: 'gray' },
+      { title: 'Multiple Transaction', component: lessons.BlockchainmultipletransactionPage },
+      { title: 'Block Class', component: lessons.BlockchainblockclassPage, class: 'gray' },
+      { title: 'Creating Genesis Block', component: lessons.BlockchaingenesisblockPage },
+      { title: 'Adding Genesis Block', component: lessons.BlockchainaddinggenesisblockPage, class: 'gray' },
+      { title: 'Creating Miners', component: lessons.BlockchaincreatingminersPage },
+      { title: 'Adding Blocks', component: lessons.BlockchainaddingblocksPage, class: 'gray' },
+      { title: 'Scope', component: lessons.BlockchainscopePage },
+    ];
+  }
+}
