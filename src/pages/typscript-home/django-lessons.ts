@@ -1,2 +1,7 @@
 // The Django course's lesson pages, each loaded the first time it is opened.
-export {};
+import { pageRef } from '../../app/page';
+
+export const BasicPage = pageRef('BasicPage', () => import('../basic/basic'), 'basic');
+export const OverviewPage = pageRef('OverviewPage', () => import('../overview/overview'), 'overview');
+export const EnvironmentPage = pageRef('EnvironmentPage', () => import('../environment/environment'), 'environment');
+export const CreatingprojectPage = pageRef('CreatingprojectPage', () => import('../creatingproject/creatingproject'), 'creatingproject');

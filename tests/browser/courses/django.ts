@@ -1,4 +1,13 @@
 // The Django course's pages in the page walk: its menu, and each lesson from its row and at its segment.
-import type { WalkPage } from '../walk-rows';
+import { courseWalk, type WalkPage } from '../walk-rows';
 
-export const DJANGO_WALK: WalkPage[] = [];
+export const DJANGO_WALK: WalkPage[] = [
+  { open: { segment: 'typscript-home' }, element: 'page-typscript-home', title: 'Faldrin', heading: 'Faldrin', debug: 'ionViewDidLoad TypscriptHomePage' },
+  { open: { card: 'Django' }, element: 'page-typscript-home', title: 'Faldrin', heading: 'Faldrin', debug: 'ionViewDidLoad TypscriptHomePage' },
+  ...courseWalk({ menu: 'typscript-home' }, [
+    { row: 'Basics', element: 'page-basic', title: 'Basic', heading: 'Django - Basics', pageName: 'BasicPage', segment: 'basic' },
+    { row: 'Overview', element: 'page-overview', title: 'Overview', heading: 'Django - Overview', pageName: 'OverviewPage', segment: 'overview' },
+    { row: 'Environment', element: 'page-environment', title: 'Environment', heading: 'Django - Environment', pageName: 'EnvironmentPage', segment: 'environment' },
+    { row: 'Creating a Project', element: 'page-creatingproject', title: 'Creating Project', heading: 'Django - Creating a Project', pageName: 'CreatingprojectPage', segment: 'creatingproject' },
+  ]),
+];
