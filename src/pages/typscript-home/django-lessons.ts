@@ -5,3 +5,6 @@ export const BasicPage = pageRef('BasicPage', () => import('../basic/basic'), 'b
 export const OverviewPage = pageRef('OverviewPage', () => import('../overview/overview'), 'overview');
 export const EnvironmentPage = pageRef('EnvironmentPage', () => import('../environment/environment'), 'environment');
 export const CreatingprojectPage = pageRef('CreatingprojectPage', () => import('../creatingproject/creatingproject'), 'creatingproject');
+export const AppslifecyclePage = pageRef('AppslifecyclePage', () => import('../appslifecycle/appslifecycle'), 'appslifecycle');
+export const AdmininterfacePage = pageRef('AdmininterfacePage', () => import('../admininterface/admininterface'), 'admininterface');
+export const CreatingviewPage = pageRef('CreatingviewPage', () => import('../creatingview/creatingview'), 'creatingview');

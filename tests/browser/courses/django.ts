@@ -9,5 +9,8 @@ export const DJANGO_WALK: WalkPage[] = [
     { row: 'Overview', element: 'page-overview', title: 'Overview', heading: 'Django - Overview', pageName: 'OverviewPage', segment: 'overview' },
     { row: 'Environment', element: 'page-environment', title: 'Environment', heading: 'Django - Environment', pageName: 'EnvironmentPage', segment: 'environment' },
     { row: 'Creating a Project', element: 'page-creatingproject', title: 'Creating Project', heading: 'Django - Creating a Project', pageName: 'CreatingprojectPage', segment: 'creatingproject' },
+    { row: 'Apps Lifecycle', element: 'page-appslifecycle', title: 'Apps Life Cycle', heading: 'Django - Apps Life Cycle', pageName: 'AppslifecyclePage', segment: 'appslifecycle' },
+    { row: 'Admin Interface', element: 'page-admininterface', title: 'Admin Interface', heading: 'Django - Admin Interface', pageName: 'AdmininterfacePage', segment: 'admininterface' },
+    { row: 'Creating View', element: 'page-creatingview', title: 'Creating View', heading: 'Django - Creating Views', pageName: 'CreatingviewPage', segment: 'creatingview' },
   ]),
 ];
