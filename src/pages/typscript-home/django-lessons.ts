@@ -8,3 +8,4 @@ export const CreatingprojectPage = pageRef('CreatingprojectPage', () => import('
 export const AppslifecyclePage = pageRef('AppslifecyclePage', () => import('../appslifecycle/appslifecycle'), 'appslifecycle');
 export const AdmininterfacePage = pageRef('AdmininterfacePage', () => import('../admininterface/admininterface'), 'admininterface');
 export const CreatingviewPage = pageRef('CreatingviewPage', () => import('../creatingview/creatingview'), 'creatingview');
+export const UrlmappingPage = pageRef('UrlmappingPage', () => import('../urlmapping/urlmapping'), 'urlmapping');

@@ -32,7 +32,7 @@ export class TypscriptHomePage extends CourseMenuPage {
       { title: 'Apps Lifecycle', component: lessons.AppslifecyclePage, class: 'gray' },
       { title: 'Admin Interface', component: lessons.AdmininterfacePage },
       { title: 'Creating View', component: lessons.CreatingviewPage, class: 'gray' },
-      { title: 'Url Mapping', component: '' },
+      { title: 'Url Mapping', component: lessons.UrlmappingPage },
       { title: 'Template System', component: '', class: 'gray' },
       { title: 'Models', component: '' },
       { title: 'Page Redirection', component: '', class: 'gray' },

@@ -12,5 +12,6 @@ export const DJANGO_WALK: WalkPage[] = [
     { row: 'Apps Lifecycle', element: 'page-appslifecycle', title: 'Apps Life Cycle', heading: 'Django - Apps Life Cycle', pageName: 'AppslifecyclePage', segment: 'appslifecycle' },
     { row: 'Admin Interface', element: 'page-admininterface', title: 'Admin Interface', heading: 'Django - Admin Interface', pageName: 'AdmininterfacePage', segment: 'admininterface' },
     { row: 'Creating View', element: 'page-creatingview', title: 'Creating View', heading: 'Django - Creating Views', pageName: 'CreatingviewPage', segment: 'creatingview' },
+    { row: 'Url Mapping', element: 'page-urlmapping', title: 'URL Mapping', heading: 'Django - URL Mapping', pageName: 'UrlmappingPage', segment: 'urlmapping' },
   ]),
 ];
