@@ -9,3 +9,5 @@ export const AppslifecyclePage = pageRef('AppslifecyclePage', () => import('../a
 export const AdmininterfacePage = pageRef('AdmininterfacePage', () => import('../admininterface/admininterface'), 'admininterface');
 export const CreatingviewPage = pageRef('CreatingviewPage', () => import('../creatingview/creatingview'), 'creatingview');
 export const UrlmappingPage = pageRef('UrlmappingPage', () => import('../urlmapping/urlmapping'), 'urlmapping');
+export const TemplatesystemPage = pageRef('TemplatesystemPage', () => import('../templatesystem/templatesystem'), 'templatesystem');
+export const ModelsPage = pageRef('ModelsPage', () => import('../models/models'), 'models');

@@ -13,5 +13,7 @@ export const DJANGO_WALK: WalkPage[] = [
     { row: 'Admin Interface', element: 'page-admininterface', title: 'Admin Interface', heading: 'Django - Admin Interface', pageName: 'AdmininterfacePage', segment: 'admininterface' },
     { row: 'Creating View', element: 'page-creatingview', title: 'Creating View', heading: 'Django - Creating Views', pageName: 'CreatingviewPage', segment: 'creatingview' },
     { row: 'Url Mapping', element: 'page-urlmapping', title: 'URL Mapping', heading: 'Django - URL Mapping', pageName: 'UrlmappingPage', segment: 'urlmapping' },
+    { row: 'Template System', element: 'page-templatesystem', title: 'Template System', heading: 'Django - Template System', pageName: 'TemplatesystemPage', segment: 'templatesystem' },
+    { row: 'Models', element: 'page-models', title: 'Models', heading: 'Django - Models', pageName: 'ModelsPage', segment: 'models' },
   ]),
 ];
