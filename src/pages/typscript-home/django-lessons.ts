@@ -11,3 +11,4 @@ export const CreatingviewPage = pageRef('CreatingviewPage', () => import('../cre
 export const UrlmappingPage = pageRef('UrlmappingPage', () => import('../urlmapping/urlmapping'), 'urlmapping');
 export const TemplatesystemPage = pageRef('TemplatesystemPage', () => import('../templatesystem/templatesystem'), 'templatesystem');
 export const ModelsPage = pageRef('ModelsPage', () => import('../models/models'), 'models');
+export const PageredirectionPage = pageRef('PageredirectionPage', () => import('../pageredirection/pageredirection'), 'pageredirection');

@@ -35,7 +35,7 @@ export class TypscriptHomePage extends CourseMenuPage {
       { title: 'Url Mapping', component: lessons.UrlmappingPage },
       { title: 'Template System', component: lessons.TemplatesystemPage, class: 'gray' },
       { title: 'Models', component: lessons.ModelsPage },
-      { title: 'Page Redirection', component: '', class: 'gray' },
+      { title: 'Page Redirection', component: lessons.PageredirectionPage, class: 'gray' },
       { title: 'Sending Emails', component: '' },
       { title: 'Generic Views', component: '', class: 'gray' },
       { title: 'Form Processing', component: '' },

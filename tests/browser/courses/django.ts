@@ -15,5 +15,6 @@ export const DJANGO_WALK: WalkPage[] = [
     { row: 'Url Mapping', element: 'page-urlmapping', title: 'URL Mapping', heading: 'Django - URL Mapping', pageName: 'UrlmappingPage', segment: 'urlmapping' },
     { row: 'Template System', element: 'page-templatesystem', title: 'Template System', heading: 'Django - Template System', pageName: 'TemplatesystemPage', segment: 'templatesystem' },
     { row: 'Models', element: 'page-models', title: 'Models', heading: 'Django - Models', pageName: 'ModelsPage', segment: 'models' },
+    { row: 'Page Redirection', element: 'page-pageredirection', title: 'Page Redirection', heading: 'Django - Page Redirection', pageName: 'PageredirectionPage', segment: 'pageredirection' },
   ]),
 ];
