@@ -1,0 +1,52 @@
+// The Django course menu: its twenty-two lessons, shaded row by row in turn.
+import { CourseMenuPage } from '../../app/course-menu-page';
+import type { NavController } from '../../app/navigator';
+import type { NavParams } from '../../app/page';
+import * as lessons from './django-lessons';
+import './typscript-home.css';
+
+export class TypscriptHomePage extends CourseMenuPage {
+  static readonly pageName = 'TypscriptHomePage';
+  static readonly element = 'page-typscript-home';
+
+  protected readonly menu = {
+    variant: 'course',
+    caption: 'Faldrin',
+    heading: 'Faldrin',
+    picture: 'typescript.png',
+    headerClass: 'home-header gradient-teal',
+    menuToggle: true,
+  } as const;
+
+  constructor(navCtrl: NavController, navParams: NavParams) {
+    super(navCtrl, navParams);
+    this.initializePosts();
+  }
+
+  initializePosts(): void {
+    this.posts = [
+      { title: 'Basics', component: lessons.BasicPage, class: 'gray' },
+      { title: 'Overview', component: lessons.OverviewPage },
+      { title: 'Environment', component: lessons.EnvironmentPage, class: 'gray' },
+      { title: 'Creating a Project', component: lessons.CreatingprojectPage },
+      { title: 'Apps Lifecycle', component: lessons.AppslifecyclePage, class: 'gray' },
+      { title: 'Admin Interface', component: lessons.AdmininterfacePage },
+      { title: 'Creating View', component: lessons.CreatingviewPage, class: 'gray' },
+      { title: 'Url Mapping', component: lessons.UrlmappingPage },
+      { title: 'Template System', component: lessons.TemplatesystemPage, class: 'gray' },
+      { title: 'Models', component: lessons.ModelsPage },
+      { title: 'Page Redirection', component: lessons.PageredirectionPage, class: 'gray' },
+      { title: 'Sending Emails', component: '' },
+      { title: 'Generic Views', component: '', class: 'gray' },
+      { title: 'Form Processing', component: '' },
+      { title: 'File Uploading', component: '', class: 'gray' },
+      { title: 'Apache Setup', component: '' },
+      { title: 'Cookies Handling', component: '', class: 'gray' },
+      { title: ' Sessions', component: '' },
+      { title: 'Caching', component: '', class: 'gray' },
+      { title: 'Comments', component: '' },
+      { title: 'Rss', component: '', class: 'gray' },
+      { title: 'Ajax', component: '' },
+    ];
+  }
+}
