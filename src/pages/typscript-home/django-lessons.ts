@@ -1,2 +1,5 @@
 // The Django course's lesson pages, each loaded the first time it is opened.
-export {};
+import { pageRef } from '../../app/page';
+
+export const SendingemailsPage = pageRef('SendingemailsPage', () => import('../sendingemails/sendingemails'), 'sendingemails');
+export const FileuploadingPage = pageRef('FileuploadingPage', () => import('../fileuploading/fileuploading'), 'fileuploading');

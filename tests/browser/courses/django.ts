@@ -1,4 +1,9 @@
 // The Django course's pages in the page walk: its menu, and each lesson from its row and at its segment.
-import type { WalkPage } from '../walk-rows';
+import { courseWalk, type WalkPage } from '../walk-rows';
 
-export const DJANGO_WALK: WalkPage[] = [];
+export const DJANGO_WALK: WalkPage[] = [
+  ...courseWalk({ menu: 'typscript-home' }, [
+    { row: 'Sending Emails', element: 'page-sendingemails', title: 'Sending Emails', heading: 'Django - Sending E-mails', pageName: 'SendingemailsPage', segment: 'sendingemails' },
+    { row: 'File Uploading', element: 'page-fileuploading', title: 'File Uploading', heading: 'Django - File Uploading', pageName: 'FileuploadingPage', segment: 'fileuploading' },
+  ]),
+];
