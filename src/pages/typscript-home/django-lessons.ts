@@ -2,4 +2,7 @@
 import { pageRef } from '../../app/page';
 
 export const SendingemailsPage = pageRef('SendingemailsPage', () => import('../sendingemails/sendingemails'), 'sendingemails');
+export const GenericviewsPage = pageRef('GenericviewsPage', () => import('../genericviews/genericviews'), 'genericviews');
+export const FormproccessingPage = pageRef('FormproccessingPage', () => import('../formproccessing/formproccessing'), 'formproccessing');
 export const FileuploadingPage = pageRef('FileuploadingPage', () => import('../fileuploading/fileuploading'), 'fileuploading');
+export const ApachesetupPage = pageRef('ApachesetupPage', () => import('../apachesetup/apachesetup'), 'apachesetup');

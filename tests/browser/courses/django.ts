@@ -4,6 +4,9 @@ import { courseWalk, type WalkPage } from '../walk-rows';
 export const DJANGO_WALK: WalkPage[] = [
   ...courseWalk({ menu: 'typscript-home' }, [
     { row: 'Sending Emails', element: 'page-sendingemails', title: 'Sending Emails', heading: 'Django - Sending E-mails', pageName: 'SendingemailsPage', segment: 'sendingemails' },
+    { row: 'Generic Views', element: 'page-genericviews', title: 'Generic Views', heading: 'Django - Generic Views', pageName: 'GenericviewsPage', segment: 'genericviews' },
+    { row: 'Form Processing', element: 'page-formproccessing', title: 'Form Proccessing', heading: 'Django - Form Processing', pageName: 'FormproccessingPage', segment: 'formproccessing' },
     { row: 'File Uploading', element: 'page-fileuploading', title: 'File Uploading', heading: 'Django - File Uploading', pageName: 'FileuploadingPage', segment: 'fileuploading' },
+    { row: 'Apache Setup', element: 'page-apachesetup', title: 'Apache Setup', heading: 'Django - Apache Setup', pageName: 'ApachesetupPage', segment: 'apachesetup' },
   ]),
 ];
