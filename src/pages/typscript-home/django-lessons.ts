@@ -6,3 +6,6 @@ export const GenericviewsPage = pageRef('GenericviewsPage', () => import('../gen
 export const FormproccessingPage = pageRef('FormproccessingPage', () => import('../formproccessing/formproccessing'), 'formproccessing');
 export const FileuploadingPage = pageRef('FileuploadingPage', () => import('../fileuploading/fileuploading'), 'fileuploading');
 export const ApachesetupPage = pageRef('ApachesetupPage', () => import('../apachesetup/apachesetup'), 'apachesetup');
+export const CookieshandlingPage = pageRef('CookieshandlingPage', () => import('../cookieshandling/cookieshandling'), 'cookieshandling');
+export const SessionsPage = pageRef('SessionsPage', () => import('../sessions/sessions'), 'sessions');
+export const CachingPage = pageRef('CachingPage', () => import('../caching/caching'), 'caching');

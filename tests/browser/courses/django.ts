@@ -8,5 +8,8 @@ export const DJANGO_WALK: WalkPage[] = [
     { row: 'Form Processing', element: 'page-formproccessing', title: 'Form Proccessing', heading: 'Django - Form Processing', pageName: 'FormproccessingPage', segment: 'formproccessing' },
     { row: 'File Uploading', element: 'page-fileuploading', title: 'File Uploading', heading: 'Django - File Uploading', pageName: 'FileuploadingPage', segment: 'fileuploading' },
     { row: 'Apache Setup', element: 'page-apachesetup', title: 'Apache Setup', heading: 'Django - Apache Setup', pageName: 'ApachesetupPage', segment: 'apachesetup' },
+    { row: 'Cookies Handling', element: 'page-cookieshandling', title: 'Cookies Handling', heading: 'Django - Cookies Handling', pageName: 'CookieshandlingPage', segment: 'cookieshandling' },
+    { row: ' Sessions', element: 'page-sessions', title: 'Sessions', heading: 'Django - Sessions', pageName: 'SessionsPage', segment: 'sessions' },
+    { row: 'Caching', element: 'page-caching', title: 'Caching', heading: 'Django - Caching', pageName: 'CachingPage', segment: 'caching' },
   ]),
 ];
