@@ -9,3 +9,6 @@ export const ApachesetupPage = pageRef('ApachesetupPage', () => import('../apach
 export const CookieshandlingPage = pageRef('CookieshandlingPage', () => import('../cookieshandling/cookieshandling'), 'cookieshandling');
 export const SessionsPage = pageRef('SessionsPage', () => import('../sessions/sessions'), 'sessions');
 export const CachingPage = pageRef('CachingPage', () => import('../caching/caching'), 'caching');
+export const CommentsPage = pageRef('CommentsPage', () => import('../comments/comments'), 'comments');
+export const RssPage = pageRef('RssPage', () => import('../rss/rss'), 'rss');
+export const AjaxPage = pageRef('AjaxPage', () => import('../ajax/ajax'), 'ajax');

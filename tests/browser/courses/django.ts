@@ -11,5 +11,8 @@ export const DJANGO_WALK: WalkPage[] = [
     { row: 'Cookies Handling', element: 'page-cookieshandling', title: 'Cookies Handling', heading: 'Django - Cookies Handling', pageName: 'CookieshandlingPage', segment: 'cookieshandling' },
     { row: ' Sessions', element: 'page-sessions', title: 'Sessions', heading: 'Django - Sessions', pageName: 'SessionsPage', segment: 'sessions' },
     { row: 'Caching', element: 'page-caching', title: 'Caching', heading: 'Django - Caching', pageName: 'CachingPage', segment: 'caching' },
+    { row: 'Comments', element: 'page-comments', title: 'Comments', heading: 'Django - Comments', pageName: 'CommentsPage', segment: 'comments' },
+    { row: 'Rss', element: 'page-rss', title: 'RSS', heading: 'Django - RSS', pageName: 'RssPage', segment: 'rss' },
+    { row: 'Ajax', element: 'page-ajax', title: 'Ajax', heading: 'Django - Ajax', pageName: 'AjaxPage', segment: 'ajax' },
   ]),
 ];

@@ -4,9 +4,11 @@ The block runs as the module `lesson`, which is both an installed app (so the mo
 models, each given its table in an in-memory SQLite database as soon as the class is defined) and the
 project's URLconf (so the `urlpatterns` it defines answer django.test.Client). Templates are read from
 the folder `templates/` of the block's own working folder. The app's usual modules (`lesson.models`,
-`lesson.views`, `lesson.forms`, `lesson.urls`, `lesson.feeds`) are all that one module, so a sample written
-as one file of an app imports the others as it would in a project (`from .forms import LoginForm`). A block that continues the one before keeps
-its models, tables and URLs; any other block starts from an empty app.
+`lesson.views`, `lesson.forms`, `lesson.urls`, `lesson.feeds`) are all that one module, so a sample
+written as one file of an app imports the others as it would in a project (`from .forms import
+LoginForm`). The comments framework (the django-contrib-comments package) is installed too. A block
+that continues the one before keeps its models, tables and URLs; any other block starts from an empty
+app.
 """
 
 import sys
@@ -33,6 +35,7 @@ settings.configure(
         "django.contrib.sessions",
         "django.contrib.messages",
         "django.contrib.sites",
+        "django_comments",
         "lesson",
     ],
     MIDDLEWARE=[
@@ -48,6 +51,7 @@ settings.configure(
         {
             "BACKEND": "django.template.backends.django.DjangoTemplates",
             "DIRS": ["templates"],
+            "APP_DIRS": True,
             "OPTIONS": {
                 "context_processors": [
                     "django.template.context_processors.request",
