@@ -16,6 +16,7 @@ const GRAMMARS: Record<string, string> = {
   javascript: 'javascript',
   json: 'json',
   ini: 'ini',
+  apache: 'apacheconf',
 };
 
 loadLanguages([...new Set(Object.values(GRAMMARS))]);

@@ -12,3 +12,14 @@ export const UrlmappingPage = pageRef('UrlmappingPage', () => import('../urlmapp
 export const TemplatesystemPage = pageRef('TemplatesystemPage', () => import('../templatesystem/templatesystem'), 'templatesystem');
 export const ModelsPage = pageRef('ModelsPage', () => import('../models/models'), 'models');
 export const PageredirectionPage = pageRef('PageredirectionPage', () => import('../pageredirection/pageredirection'), 'pageredirection');
+export const SendingemailsPage = pageRef('SendingemailsPage', () => import('../sendingemails/sendingemails'), 'sendingemails');
+export const GenericviewsPage = pageRef('GenericviewsPage', () => import('../genericviews/genericviews'), 'genericviews');
+export const FormproccessingPage = pageRef('FormproccessingPage', () => import('../formproccessing/formproccessing'), 'formproccessing');
+export const FileuploadingPage = pageRef('FileuploadingPage', () => import('../fileuploading/fileuploading'), 'fileuploading');
+export const ApachesetupPage = pageRef('ApachesetupPage', () => import('../apachesetup/apachesetup'), 'apachesetup');
+export const CookieshandlingPage = pageRef('CookieshandlingPage', () => import('../cookieshandling/cookieshandling'), 'cookieshandling');
+export const SessionsPage = pageRef('SessionsPage', () => import('../sessions/sessions'), 'sessions');
+export const CachingPage = pageRef('CachingPage', () => import('../caching/caching'), 'caching');
+export const CommentsPage = pageRef('CommentsPage', () => import('../comments/comments'), 'comments');
+export const RssPage = pageRef('RssPage', () => import('../rss/rss'), 'rss');
+export const AjaxPage = pageRef('AjaxPage', () => import('../ajax/ajax'), 'ajax');

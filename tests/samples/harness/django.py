@@ -3,8 +3,12 @@
 The block runs as the module `lesson`, which is both an installed app (so the models it defines are real
 models, each given its table in an in-memory SQLite database as soon as the class is defined) and the
 project's URLconf (so the `urlpatterns` it defines answer django.test.Client). Templates are read from
-the folder `templates/` of the block's own working folder. A block that continues the one before keeps
-its models, tables and URLs; any other block starts from an empty app.
+the folder `templates/` of the block's own working folder. The app's usual modules (`lesson.models`,
+`lesson.views`, `lesson.forms`, `lesson.urls`, `lesson.feeds`) are all that one module, so a sample
+written as one file of an app imports the others as it would in a project (`from .forms import
+LoginForm`). The comments framework (the django-contrib-comments package) is installed too. A block
+that continues the one before keeps its models, tables and URLs; any other block starts from an empty
+app.
 """
 
 import sys
@@ -17,6 +21,7 @@ from django.conf import settings
 lesson = types.ModuleType("lesson")
 lesson.__path__ = [tempfile.mkdtemp(prefix="lesson-app-")]  # a package with a folder: Django takes it for an app
 lesson.__file__ = lesson.__path__[0] + "/__init__.py"
+lesson.__package__ = "lesson"
 sys.modules["lesson"] = lesson
 
 settings.configure(
@@ -30,6 +35,7 @@ settings.configure(
         "django.contrib.sessions",
         "django.contrib.messages",
         "django.contrib.sites",
+        "django_comments",
         "lesson",
     ],
     MIDDLEWARE=[
@@ -45,6 +51,7 @@ settings.configure(
         {
             "BACKEND": "django.template.backends.django.DjangoTemplates",
             "DIRS": ["templates"],
+            "APP_DIRS": True,
             "OPTIONS": {
                 "context_processors": [
                     "django.template.context_processors.request",
@@ -63,6 +70,9 @@ settings.configure(
     TIME_ZONE="UTC",
 )
 django.setup()
+# Only once the app is loaded: Django looks for a real `lesson.models` while it loads apps.
+for _part in ("models", "views", "forms", "urls", "feeds"):
+    sys.modules["lesson." + _part] = lesson
 
 from django.apps import apps  # noqa: E402
 from django.core.cache import cache  # noqa: E402
