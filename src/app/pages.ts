@@ -6,3 +6,4 @@ export const PythonblockchainPage = pageRef('PythonblockchainPage', () => import
 export const TypscriptHomePage = pageRef('TypscriptHomePage', () => import('../pages/typscript-home/typscript-home'), 'typscript-home');
 export const PrivacyPage = pageRef('PrivacyPage', () => import('../pages/privacy/privacy'), 'privacy');
 export const ProjectsPage = pageRef('ProjectsPage', () => import('../pages/projects/projects'), 'projects');
+export const PythondepplearningPage = pageRef('PythondepplearningPage', () => import('../pages/pythondepplearning/pythondepplearning'), 'pythondepplearning');
