@@ -25,27 +25,18 @@ const UNMARKED_LESSONS = new Set([
   'articleone',
   'articlethree',
   'articletwo',
-  'basicsyntax',
   'cgiprogrammin',
-  'classes',
   'databaseaccess',
   'datetime',
-  'exceptions',
-  'functions',
   'guiprogramming',
-  'list',
-  'modules',
   'multithreading',
   'networking',
-  'numbers',
   'python-for-loop-statement',
   'python-if-statement',
-  'strings',
-  'whatisnewinpython3',
 ]);
 
 /** Lessons whose sessions are not replayed until they are brought in line with what the interpreter prints. */
-const UNREPLAYED_LESSONS = new Set(['basicsyntax', 'exceptions', 'files-io', 'functions', 'modules', 'variabletypes', 'whatisnewinpython3']);
+const UNREPLAYED_LESSONS = new Set<string>([]);
 
 type Block = Sample & { file: string; name: string };
 
