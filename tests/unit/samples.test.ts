@@ -28,11 +28,8 @@ const UNMARKED_LESSONS = new Set([
   'cgiprogrammin',
   'databaseaccess',
   'datetime',
-  'guiprogramming',
   'multithreading',
   'networking',
-  'python-for-loop-statement',
-  'python-if-statement',
 ]);
 
 /** Lessons whose sessions are not replayed until they are brought in line with what the interpreter prints. */
