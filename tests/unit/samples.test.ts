@@ -27,7 +27,6 @@ const UNMARKED_LESSONS = new Set([
   'articletwo',
   'cgiprogrammin',
   'databaseaccess',
-  'multithreading',
   'networking',
 ]);
 
