@@ -25,9 +25,6 @@ const UNMARKED_LESSONS = new Set([
   'articleone',
   'articlethree',
   'articletwo',
-  'cgiprogrammin',
-  'databaseaccess',
-  'networking',
 ]);
 
 /** Lessons whose sessions are not replayed until they are brought in line with what the interpreter prints. */
