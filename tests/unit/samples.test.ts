@@ -18,35 +18,6 @@ for sample in json.load(sys.stdin):
 print(json.dumps(failures))
 `;
 
-/** Lessons written before every block had to say why it is not run; their blocks are marked in turn. */
-const UNMARKED_LESSONS = new Set([
-  'articlefive',
-  'articlefour',
-  'articleone',
-  'articlethree',
-  'articletwo',
-  'basicsyntax',
-  'cgiprogrammin',
-  'classes',
-  'databaseaccess',
-  'datetime',
-  'exceptions',
-  'functions',
-  'guiprogramming',
-  'list',
-  'modules',
-  'multithreading',
-  'networking',
-  'numbers',
-  'python-for-loop-statement',
-  'python-if-statement',
-  'strings',
-  'whatisnewinpython3',
-]);
-
-/** Lessons whose sessions are not replayed until they are brought in line with what the interpreter prints. */
-const UNREPLAYED_LESSONS = new Set(['basicsyntax', 'exceptions', 'files-io', 'functions', 'modules', 'variabletypes', 'whatisnewinpython3']);
-
 type Block = Sample & { file: string; name: string };
 
 const files = lessonFiles().map((file) => {
@@ -56,7 +27,6 @@ const files = lessonFiles().map((file) => {
   return { ...file, blocks, sessions: extractSessions(file.source) };
 });
 const allBlocks = files.flatMap((f) => f.blocks);
-const folderOf = (file: string) => file.split('/').slice(-2)[0];
 
 const runJob = (b: Block): Job => ({ kind: 'run', name: b.name, code: b.code, harness: b.harness, continues: b.continues });
 const withoutFinalBreak = (text: string) => text.replace(/\r?\n$/, '');
@@ -93,7 +63,7 @@ describe('Python samples', () => {
   });
 
   test('every Python 3 block is run, or says why it is only compiled', () => {
-    const silent = allBlocks.filter((b) => !b.run && !b.compileOnly && !UNMARKED_LESSONS.has(folderOf(b.file)));
+    const silent = allBlocks.filter((b) => !b.run && !b.compileOnly);
     expect(silent.map((b) => b.name)).toEqual([]);
     const noOutput = allBlocks.filter((b) => b.run === 'output' && b.expected === undefined);
     expect(noOutput.map((b) => b.name), 'a runnable sample needs an output block after it').toEqual([]);
@@ -102,7 +72,7 @@ describe('Python samples', () => {
   });
 
   const lessons = files
-    .map((f) => ({ ...f, runnable: f.blocks.filter((b) => b.run && !b.program), replayed: UNREPLAYED_LESSONS.has(folderOf(f.name)) ? [] : f.sessions.filter((s) => s.noReplay === undefined) }))
+    .map((f) => ({ ...f, runnable: f.blocks.filter((b) => b.run && !b.program), replayed: f.sessions.filter((s) => s.noReplay === undefined) }))
     .filter((f) => f.runnable.length || f.replayed.length);
   test.concurrent.each(lessons.map((f) => [f.name, f] as const))('%s: samples print their output blocks, sessions echo as shown', async (_, lesson) => {
     const jobs: Job[] = [
