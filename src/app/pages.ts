@@ -2,5 +2,6 @@
 import { pageRef } from './page';
 
 export const AngularBasicMainPage = pageRef('AngularBasicMainPage', () => import('../pages/corvanta/angular-basic-main/angular-basic-main'), 'angular-basic-main');
+export const CpMainPage = pageRef('CpMainPage', () => import('../pages/cp-main/cp-main'), 'cp-main');
 export const PrivacyPage = pageRef('PrivacyPage', () => import('../pages/privacy/privacy'), 'privacy');
 export const ProjectsPage = pageRef('ProjectsPage', () => import('../pages/projects/projects'), 'projects');
