@@ -1,5 +1,5 @@
 // The CherryPy menu's back control runs the menu's own handler: a plain pop that leaves the tap alone.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { launchBrowser, openApp, settle } from './app';
 
@@ -9,8 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const stack = (page: import('playwright-core').Page) =>
-  page.evaluate(() => [...document.querySelectorAll('ion-nav > .ion-page')].map((p) => p.localName));
+const stack = (page: Page) => page.evaluate(() => [...document.querySelectorAll('ion-nav > .ion-page')].map((p) => p.localName));
 
 test('the menu pops through its own back handler, and its lessons keep the framework\'s', async () => {
   const { page, context, logs, errors } = await openApp(browser);
