@@ -1,5 +1,6 @@
 // The one form every course menu follows: a header block with the course picture, then rows of lessons.
 import { html, nothing, type TemplateResult } from 'lit';
+import type { Ref } from 'lit/directives/ref.js';
 import { imagePath } from './image-path';
 import type { NavController } from './navigator';
 import { logPageLoaded, type NavParams, type PageClass, type PageRef } from './page';
@@ -30,6 +31,8 @@ export abstract class CourseMenuPage {
   readonly imagePath = imagePath;
   posts: LessonRow[] = [];
   protected abstract readonly menu: CourseMenuOptions;
+  /** Set by a menu that reaches into its own header bar. */
+  protected readonly navbar?: Ref<HTMLIonToolbarElement>;
 
   constructor(navCtrl: NavController, navParams?: NavParams) {
     this.navCtrl = navCtrl;
@@ -71,7 +74,7 @@ export abstract class CourseMenuPage {
 
   template(): TemplateResult {
     const { variant, caption, heading, picture, headerClass, menuToggle } = this.menu;
-    return html`${pageHeader(variant === 'course' ? caption : 'Home', { menuToggle })}
+    return html`${pageHeader(variant === 'course' ? caption : 'Home', { menuToggle, navbar: this.navbar })}
       <ion-content>
         <div class=${headerClass}>
           <div><img class="home-header-logo" alt="" src=${this.imagePath + picture} /><br /><h5>${heading}</h5></div>

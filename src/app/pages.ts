@@ -4,6 +4,7 @@ import { pageRef } from './page';
 export const AngularBasicMainPage = pageRef('AngularBasicMainPage', () => import('../pages/corvanta/angular-basic-main/angular-basic-main'), 'angular-basic-main');
 export const PythonblockchainPage = pageRef('PythonblockchainPage', () => import('../pages/pythonblockchain/pythonblockchain'), 'pythonblockchain');
 export const TypscriptHomePage = pageRef('TypscriptHomePage', () => import('../pages/typscript-home/typscript-home'), 'typscript-home');
+export const CpMainPage = pageRef('CpMainPage', () => import('../pages/cp-main/cp-main'), 'cp-main');
 export const PrivacyPage = pageRef('PrivacyPage', () => import('../pages/privacy/privacy'), 'privacy');
 export const ProjectsPage = pageRef('ProjectsPage', () => import('../pages/projects/projects'), 'projects');
 export const PythondepplearningPage = pageRef('PythondepplearningPage', () => import('../pages/pythondepplearning/pythondepplearning'), 'pythondepplearning');
