@@ -4,3 +4,4 @@ import { pageRef } from './page';
 export const AngularBasicMainPage = pageRef('AngularBasicMainPage', () => import('../pages/corvanta/angular-basic-main/angular-basic-main'), 'angular-basic-main');
 export const PrivacyPage = pageRef('PrivacyPage', () => import('../pages/privacy/privacy'), 'privacy');
 export const ProjectsPage = pageRef('ProjectsPage', () => import('../pages/projects/projects'), 'projects');
+export const MachinelearningwithpythonPage = pageRef('MachinelearningwithpythonPage', () => import('../pages/machinelearningwithpython/machinelearningwithpython'), 'machinelearningwithpython');
