@@ -40,13 +40,13 @@ def save(fig, name):
 
 def machine_learning_model():
     fig, ax = canvas(6.4, 3.6)
-    box(ax, 110, 250, 160, 70, "Experience (E)\ntraining data", BLUE)
-    box(ax, 320, 250, 170, 70, "Learning\nalgorithm", PINK)
-    box(ax, 530, 250, 160, 70, "Task (T)\ne.g. classify", GREEN)
+    box(ax, 95, 250, 150, 70, "Experience (E)\ntraining data", BLUE)
+    box(ax, 320, 250, 150, 70, "Learning\nalgorithm", PINK)
+    box(ax, 545, 250, 150, 70, "Task (T)\ne.g. classify", GREEN)
     box(ax, 320, 80, 260, 70, "Performance (P)\naccuracy on unseen data", ORANGE)
-    arrow(ax, 190, 250, 233, 250, "learns from")
-    arrow(ax, 407, 250, 448, 250, "does")
-    arrow(ax, 530, 212, 430, 118, "measured by")
+    arrow(ax, 175, 250, 240, 250, "feeds")
+    arrow(ax, 400, 250, 465, 250, "does")
+    arrow(ax, 545, 212, 430, 118, "measured by")
     arrow(ax, 210, 118, 300, 212)
     ax.text(170, 150, "improves with E", fontsize=10, color=GREY, ha="center")
     save(fig, "machine_learning_model.jpg")
@@ -100,7 +100,7 @@ def decision_tree_introduction():
     arrow(ax, 180, 194, 220, 106, "no")
     arrow(ax, 460, 194, 420, 106, "yes")
     arrow(ax, 520, 194, 560, 106, "no")
-    ax.text(620, 350, "decision\nnode", fontsize=10, color=GREY, ha="right")
+    ax.text(20, 350, "decision nodes:\na test each", fontsize=10, color=GREY, ha="left", va="center")
     ax.text(630, 20, "leaves: the predicted class", fontsize=10, color=GREY, ha="right")
     save(fig, "decision_tree_introduction.jpg")
 
