@@ -1,4 +1,29 @@
 // The Machine Learning course's pages in the page walk: its menu, and each lesson from its row and at its segment.
-import type { WalkPage } from '../walk-rows';
+import { courseWalk, type CourseLesson, type WalkPage } from '../walk-rows';
 
-export const MACHINE_LEARNING_WALK: WalkPage[] = [];
+const lesson = (row: string, segment: string, title: string, heading: string): CourseLesson => {
+  const pageName = segment[0].toUpperCase() + segment.slice(1) + 'Page';
+  return { row, element: `page-${segment}`, title, heading, pageName, segment };
+};
+
+export const MACHINE_LEARNING_WALK: WalkPage[] = [
+  { open: { card: 'Machine Learning' }, element: 'page-machinelearningwithpython', title: 'Machine Learning', heading: 'Machine Learning', debug: 'ionViewDidLoad MachinelearningwithpythonPage' },
+  { open: { segment: 'machinelearningwithpython' }, element: 'page-machinelearningwithpython', title: 'Machine Learning', heading: 'Machine Learning', debug: 'ionViewDidLoad MachinelearningwithpythonPage' },
+  ...courseWalk({ menu: 'machinelearningwithpython' }, [
+    lesson('Home', 'mlhome', 'mlhome', 'Machine Learning with Python Tutorial'),
+    lesson('Basic', 'mlbasic', 'Basic', 'Machine Learning with Python - Basics'),
+    lesson('Ecosystem', 'mlecosystem', 'Ecosystem', 'Machine Learning with Python - Ecosystem'),
+    lesson('Methods for Machine Learning', 'mlmethods', 'Methods', 'Machine Learning with Python - Methods'),
+    lesson('Data Loading for ML', 'mldataloading', 'Data Loading', 'Data Loading for ML Projects'),
+    lesson('Understanding Data with Statistics', 'mlunderstandingdata', 'Understanding Data with Statistics', 'ML - Understanding Data with Statistics'),
+    lesson('Understanding Data with Visualization', 'mlunderstandingdatavisualization', 'Understanding Data with Visualization', 'ML - Understanding Data with Visualization'),
+    lesson('Preparing Data', 'mlpreparingdata', 'Machine Learning - Preparing Data', 'Machine Learning - Preparing Data'),
+    lesson('Data Feature Selection', 'mldatafeatureselec', 'Data Feature Selection', 'Machine Learning - Data Feature Selection'),
+    lesson('Introduction', 'mlintroduction', 'Introduction', 'Classification Algorithms - Introduction'),
+    lesson('Logistic Regression', 'mllogisticregression', 'Logistic Regression', 'Machine Learning - Logistic Regression'),
+    lesson('Support Vector Machine(SVM)', 'mlsupportvectormachine', 'Support Vector Machine(SVM)', 'ML - Support Vector Machine(SVM)'),
+    lesson('Decision Tree', 'mldecisiontree', 'Decision Tree', 'Classification Algorithms - Decision Tree'),
+    lesson('Na\u00efve Bayes', 'mlnaivebayes', 'mlnaivebayes', 'Classification Algorithms - Na\u00efve Bayes'),
+    lesson('Random Forest', 'mlrandomforest', 'Random Forest', 'Classification Algorithms - Random Forest'),
+  ]),
+];
