@@ -1,2 +1,6 @@
-// The Web Scraping course's lesson pages, each loaded the first time it is opened.
-export {};
+// The Web Scraping course's lesson pages, each loaded the first time it is opened; every one opens at its segment too.
+import { pageRef } from '../../app/page';
+
+export const WebscraphomePage = pageRef('WebscraphomePage', () => import('./webscraphome/webscraphome'), 'webscraphome');
+export const WebscrapintroductionPage = pageRef('WebscrapintroductionPage', () => import('./webscrapintroduction/webscrapintroduction'), 'webscrapintroduction');
+export const WebscraplegalityofsubPage = pageRef('WebscraplegalityofsubPage', () => import('./webscraplegalityofsub/webscraplegalityofsub'), 'webscraplegalityofsub');

@@ -1,4 +1,13 @@
 // The Web Scraping course's pages in the page walk: its menu, and each lesson from its row and at its segment.
-import type { WalkPage } from '../walk-rows';
+import { courseWalk, type WalkPage } from '../walk-rows';
 
-export const WEB_SCRAPING_WALK: WalkPage[] = [];
+const MENU = { card: 'Web Scraping' };
+
+export const WEB_SCRAPING_WALK: WalkPage[] = [
+  { open: MENU, element: 'page-home', title: 'Home', heading: 'Web Scraping', debug: null },
+  ...courseWalk(MENU, [
+    { row: 'Home', element: 'page-webscraphome', title: 'Home', heading: 'Python Web Scraping Tutorial', pageName: 'WebscraphomePage', segment: 'webscraphome' },
+    { row: 'Introduction', element: 'page-webscrapintroduction', title: 'Introduction', heading: 'Python Web Scraping - Introduction', pageName: 'WebscrapintroductionPage', segment: 'webscrapintroduction' },
+    { row: 'Legality of Web Scraping', element: 'page-webscraplegalityofsub', title: 'Legality of Web Scraping', heading: 'Legality of Web Scraping', pageName: 'WebscraplegalityofsubPage', segment: 'webscraplegalityofsub' },
+  ]),
+];
