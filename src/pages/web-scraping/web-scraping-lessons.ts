@@ -4,3 +4,5 @@ import { pageRef } from '../../app/page';
 export const WebscraphomePage = pageRef('WebscraphomePage', () => import('./webscraphome/webscraphome'), 'webscraphome');
 export const WebscrapintroductionPage = pageRef('WebscrapintroductionPage', () => import('./webscrapintroduction/webscrapintroduction'), 'webscrapintroduction');
 export const WebscraplegalityofsubPage = pageRef('WebscraplegalityofsubPage', () => import('./webscraplegalityofsub/webscraplegalityofsub'), 'webscraplegalityofsub');
+export const WebscrapdataextractionPage = pageRef('WebscrapdataextractionPage', () => import('./webscrapdataextraction/webscrapdataextraction'), 'webscrapdataextraction');
+export const WebscrapdataproccessingPage = pageRef('WebscrapdataproccessingPage', () => import('./webscrapdataproccessing/webscrapdataproccessing'), 'webscrapdataproccessing');
