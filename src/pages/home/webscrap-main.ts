@@ -36,7 +36,7 @@ export class WebscrapMainPage extends CourseMenuPage {
       { title: 'Data Extraction', component: lessons.WebscrapdataextractionPage },
       { title: 'Data Processing', component: lessons.WebscrapdataproccessingPage, class: 'gray' },
       { title: 'Processing Images and Videos', component: '' },
-      { title: 'Dealing with Text', component: '', class: 'gray' },
+      { title: 'Dealing with Text', component: lessons.WebscrapdealingwithtextPage, class: 'gray' },
       { title: 'Scraping Dynamic Websites', component: '' },
       { title: 'Scraping Dynamic Websites', component: '', class: 'gray' },
       { title: 'Processing CAPTCHA', component: '' },

@@ -6,3 +6,4 @@ export const WebscrapintroductionPage = pageRef('WebscrapintroductionPage', () =
 export const WebscraplegalityofsubPage = pageRef('WebscraplegalityofsubPage', () => import('./webscraplegalityofsub/webscraplegalityofsub'), 'webscraplegalityofsub');
 export const WebscrapdataextractionPage = pageRef('WebscrapdataextractionPage', () => import('./webscrapdataextraction/webscrapdataextraction'), 'webscrapdataextraction');
 export const WebscrapdataproccessingPage = pageRef('WebscrapdataproccessingPage', () => import('./webscrapdataproccessing/webscrapdataproccessing'), 'webscrapdataproccessing');
+export const WebscrapdealingwithtextPage = pageRef('WebscrapdealingwithtextPage', () => import('./webscrapdealingwithtext/webscrapdealingwithtext'), 'webscrapdealingwithtext');

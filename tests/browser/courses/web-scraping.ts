@@ -11,5 +11,6 @@ export const WEB_SCRAPING_WALK: WalkPage[] = [
     { row: 'Legality of Web Scraping', element: 'page-webscraplegalityofsub', title: 'Legality of Web Scraping', heading: 'Legality of Web Scraping', pageName: 'WebscraplegalityofsubPage', segment: 'webscraplegalityofsub' },
     { row: 'Data Extraction', element: 'page-webscrapdataextraction', title: 'Data Extraction', heading: 'Python Web Scraping - Data Extraction', pageName: 'WebscrapdataextractionPage', segment: 'webscrapdataextraction' },
     { row: 'Data Processing', element: 'page-webscrapdataproccessing', title: 'Data Processing', heading: 'Python Web Scraping - Data Processing', pageName: 'WebscrapdataproccessingPage', segment: 'webscrapdataproccessing' },
+    { row: 'Dealing with Text', element: 'page-webscrapdealingwithtext', title: 'Dealing with Text', heading: 'Python Web Scraping - Dealing with Text', pageName: 'WebscrapdealingwithtextPage', segment: 'webscrapdealingwithtext' },
   ]),
 ];
