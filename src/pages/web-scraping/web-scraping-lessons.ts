@@ -7,3 +7,4 @@ export const WebscraplegalityofsubPage = pageRef('WebscraplegalityofsubPage', ()
 export const WebscrapdataextractionPage = pageRef('WebscrapdataextractionPage', () => import('./webscrapdataextraction/webscrapdataextraction'), 'webscrapdataextraction');
 export const WebscrapdataproccessingPage = pageRef('WebscrapdataproccessingPage', () => import('./webscrapdataproccessing/webscrapdataproccessing'), 'webscrapdataproccessing');
 export const WebscrapdealingwithtextPage = pageRef('WebscrapdealingwithtextPage', () => import('./webscrapdealingwithtext/webscrapdealingwithtext'), 'webscrapdealingwithtext');
+export const WebscrapdynamicwebsitePage = pageRef('WebscrapdynamicwebsitePage', () => import('./webscrapdynamicwebsite/webscrapdynamicwebsite'), 'webscrapdynamicwebsite');

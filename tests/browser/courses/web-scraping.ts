@@ -12,5 +12,6 @@ export const WEB_SCRAPING_WALK: WalkPage[] = [
     { row: 'Data Extraction', element: 'page-webscrapdataextraction', title: 'Data Extraction', heading: 'Python Web Scraping - Data Extraction', pageName: 'WebscrapdataextractionPage', segment: 'webscrapdataextraction' },
     { row: 'Data Processing', element: 'page-webscrapdataproccessing', title: 'Data Processing', heading: 'Python Web Scraping - Data Processing', pageName: 'WebscrapdataproccessingPage', segment: 'webscrapdataproccessing' },
     { row: 'Dealing with Text', element: 'page-webscrapdealingwithtext', title: 'Dealing with Text', heading: 'Python Web Scraping - Dealing with Text', pageName: 'WebscrapdealingwithtextPage', segment: 'webscrapdealingwithtext' },
+    { row: 'Scraping Dynamic Websites', nth: 1, element: 'page-webscrapdynamicwebsite', title: 'Dynamic Websites', heading: 'Python Web Scraping - Dynamic Websites', pageName: 'WebscrapdynamicwebsitePage', segment: 'webscrapdynamicwebsite' },
   ]),
 ];
