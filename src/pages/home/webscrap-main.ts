@@ -38,7 +38,7 @@ export class WebscrapMainPage extends CourseMenuPage {
       { title: 'Processing Images and Videos', component: '' },
       { title: 'Dealing with Text', component: lessons.WebscrapdealingwithtextPage, class: 'gray' },
       { title: 'Scraping Dynamic Websites', component: lessons.WebscrapdynamicwebsitePage },
-      { title: 'Scraping Dynamic Websites', component: '', class: 'gray' },
+      { title: 'Scraping Dynamic Websites', component: lessons.WebscrapformbasedwebsitePage, class: 'gray' },
       { title: 'Processing CAPTCHA', component: '' },
       { title: 'Testing with Scrapers', component: '', class: 'gray' },
     ];

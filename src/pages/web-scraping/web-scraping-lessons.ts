@@ -8,3 +8,4 @@ export const WebscrapdataextractionPage = pageRef('WebscrapdataextractionPage', 
 export const WebscrapdataproccessingPage = pageRef('WebscrapdataproccessingPage', () => import('./webscrapdataproccessing/webscrapdataproccessing'), 'webscrapdataproccessing');
 export const WebscrapdealingwithtextPage = pageRef('WebscrapdealingwithtextPage', () => import('./webscrapdealingwithtext/webscrapdealingwithtext'), 'webscrapdealingwithtext');
 export const WebscrapdynamicwebsitePage = pageRef('WebscrapdynamicwebsitePage', () => import('./webscrapdynamicwebsite/webscrapdynamicwebsite'), 'webscrapdynamicwebsite');
+export const WebscrapformbasedwebsitePage = pageRef('WebscrapformbasedwebsitePage', () => import('./webscrapformbasedwebsite/webscrapformbasedwebsite'), 'webscrapformbasedwebsite');

@@ -13,5 +13,6 @@ export const WEB_SCRAPING_WALK: WalkPage[] = [
     { row: 'Data Processing', element: 'page-webscrapdataproccessing', title: 'Data Processing', heading: 'Python Web Scraping - Data Processing', pageName: 'WebscrapdataproccessingPage', segment: 'webscrapdataproccessing' },
     { row: 'Dealing with Text', element: 'page-webscrapdealingwithtext', title: 'Dealing with Text', heading: 'Python Web Scraping - Dealing with Text', pageName: 'WebscrapdealingwithtextPage', segment: 'webscrapdealingwithtext' },
     { row: 'Scraping Dynamic Websites', nth: 1, element: 'page-webscrapdynamicwebsite', title: 'Dynamic Websites', heading: 'Python Web Scraping - Dynamic Websites', pageName: 'WebscrapdynamicwebsitePage', segment: 'webscrapdynamicwebsite' },
+    { row: 'Scraping Dynamic Websites', nth: 2, element: 'page-webscrapformbasedwebsite', title: 'Form based Websites', heading: 'Python Web Scraping - Form based Websites', pageName: 'WebscrapformbasedwebsitePage', segment: 'webscrapformbasedwebsite' },
   ]),
 ];
