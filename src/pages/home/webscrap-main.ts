@@ -30,8 +30,8 @@ export class WebscrapMainPage extends CourseMenuPage {
     this.posts = [
       { title: 'Home', component: lessons.WebscraphomePage, class: 'gray' },
       { title: 'Introduction', component: lessons.WebscrapintroductionPage },
-      { title: 'Getting Started with Python', component: '', class: 'gray' },
-      { title: 'Modules for Web Scraping', component: '' },
+      { title: 'Getting Started with Python', component: lessons.WebscrapstartpythonPage, class: 'gray' },
+      { title: 'Modules for Web Scraping', component: lessons.WebscrappythonmodulesPage },
       { title: 'Legality of Web Scraping', component: lessons.WebscraplegalityofsubPage, class: 'gray' },
       { title: 'Data Extraction', component: lessons.WebscrapdataextractionPage },
       { title: 'Data Processing', component: lessons.WebscrapdataproccessingPage, class: 'gray' },

@@ -3,6 +3,8 @@ import { pageRef } from '../../app/page';
 
 export const WebscraphomePage = pageRef('WebscraphomePage', () => import('./webscraphome/webscraphome'), 'webscraphome');
 export const WebscrapintroductionPage = pageRef('WebscrapintroductionPage', () => import('./webscrapintroduction/webscrapintroduction'), 'webscrapintroduction');
+export const WebscrapstartpythonPage = pageRef('WebscrapstartpythonPage', () => import('./webscrapstartpython/webscrapstartpython'), 'webscrapstartpython');
+export const WebscrappythonmodulesPage = pageRef('WebscrappythonmodulesPage', () => import('./webscrappythonmodules/webscrappythonmodules'), 'webscrappythonmodules');
 export const WebscraplegalityofsubPage = pageRef('WebscraplegalityofsubPage', () => import('./webscraplegalityofsub/webscraplegalityofsub'), 'webscraplegalityofsub');
 export const WebscrapdataextractionPage = pageRef('WebscrapdataextractionPage', () => import('./webscrapdataextraction/webscrapdataextraction'), 'webscrapdataextraction');
 export const WebscrapdataproccessingPage = pageRef('WebscrapdataproccessingPage', () => import('./webscrapdataproccessing/webscrapdataproccessing'), 'webscrapdataproccessing');

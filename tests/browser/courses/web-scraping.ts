@@ -8,6 +8,8 @@ export const WEB_SCRAPING_WALK: WalkPage[] = [
   ...courseWalk(MENU, [
     { row: 'Home', element: 'page-webscraphome', title: 'Home', heading: 'Python Web Scraping Tutorial', pageName: 'WebscraphomePage', segment: 'webscraphome' },
     { row: 'Introduction', element: 'page-webscrapintroduction', title: 'Introduction', heading: 'Python Web Scraping - Introduction', pageName: 'WebscrapintroductionPage', segment: 'webscrapintroduction' },
+    { row: 'Getting Started with Python', element: 'page-webscrapstartpython', title: 'Getting Started with Python', heading: 'Python Web Scraping - Getting Started with Python', pageName: 'WebscrapstartpythonPage', segment: 'webscrapstartpython' },
+    { row: 'Modules for Web Scraping', element: 'page-webscrappythonmodules', title: 'Python Modules for Web Scraping', heading: 'Python Modules for Web Scraping', pageName: 'WebscrappythonmodulesPage', segment: 'webscrappythonmodules' },
     { row: 'Legality of Web Scraping', element: 'page-webscraplegalityofsub', title: 'Legality of Web Scraping', heading: 'Legality of Web Scraping', pageName: 'WebscraplegalityofsubPage', segment: 'webscraplegalityofsub' },
     { row: 'Data Extraction', element: 'page-webscrapdataextraction', title: 'Data Extraction', heading: 'Python Web Scraping - Data Extraction', pageName: 'WebscrapdataextractionPage', segment: 'webscrapdataextraction' },
     { row: 'Data Processing', element: 'page-webscrapdataproccessing', title: 'Data Processing', heading: 'Python Web Scraping - Data Processing', pageName: 'WebscrapdataproccessingPage', segment: 'webscrapdataproccessing' },
