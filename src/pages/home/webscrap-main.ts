@@ -35,7 +35,7 @@ export class WebscrapMainPage extends CourseMenuPage {
       { title: 'Legality of Web Scraping', component: lessons.WebscraplegalityofsubPage, class: 'gray' },
       { title: 'Data Extraction', component: lessons.WebscrapdataextractionPage },
       { title: 'Data Processing', component: lessons.WebscrapdataproccessingPage, class: 'gray' },
-      { title: 'Processing Images and Videos', component: '' },
+      { title: 'Processing Images and Videos', component: lessons.WebscrapproccessingimagesPage },
       { title: 'Dealing with Text', component: lessons.WebscrapdealingwithtextPage, class: 'gray' },
       { title: 'Scraping Dynamic Websites', component: lessons.WebscrapdynamicwebsitePage },
       { title: 'Scraping Dynamic Websites', component: lessons.WebscrapformbasedwebsitePage, class: 'gray' },

@@ -8,6 +8,7 @@ export const WebscrappythonmodulesPage = pageRef('WebscrappythonmodulesPage', ()
 export const WebscraplegalityofsubPage = pageRef('WebscraplegalityofsubPage', () => import('./webscraplegalityofsub/webscraplegalityofsub'), 'webscraplegalityofsub');
 export const WebscrapdataextractionPage = pageRef('WebscrapdataextractionPage', () => import('./webscrapdataextraction/webscrapdataextraction'), 'webscrapdataextraction');
 export const WebscrapdataproccessingPage = pageRef('WebscrapdataproccessingPage', () => import('./webscrapdataproccessing/webscrapdataproccessing'), 'webscrapdataproccessing');
+export const WebscrapproccessingimagesPage = pageRef('WebscrapproccessingimagesPage', () => import('./webscrapproccessingimages/webscrapproccessingimages'), 'webscrapproccessingimages');
 export const WebscrapdealingwithtextPage = pageRef('WebscrapdealingwithtextPage', () => import('./webscrapdealingwithtext/webscrapdealingwithtext'), 'webscrapdealingwithtext');
 export const WebscrapdynamicwebsitePage = pageRef('WebscrapdynamicwebsitePage', () => import('./webscrapdynamicwebsite/webscrapdynamicwebsite'), 'webscrapdynamicwebsite');
 export const WebscrapformbasedwebsitePage = pageRef('WebscrapformbasedwebsitePage', () => import('./webscrapformbasedwebsite/webscrapformbasedwebsite'), 'webscrapformbasedwebsite');
