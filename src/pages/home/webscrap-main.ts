@@ -39,7 +39,7 @@ export class WebscrapMainPage extends CourseMenuPage {
       { title: 'Dealing with Text', component: lessons.WebscrapdealingwithtextPage, class: 'gray' },
       { title: 'Scraping Dynamic Websites', component: lessons.WebscrapdynamicwebsitePage },
       { title: 'Scraping Dynamic Websites', component: lessons.WebscrapformbasedwebsitePage, class: 'gray' },
-      { title: 'Processing CAPTCHA', component: '' },
+      { title: 'Processing CAPTCHA', component: lessons.WebscrapproccessingcaptchaPage },
       { title: 'Testing with Scrapers', component: '', class: 'gray' },
     ];
   }

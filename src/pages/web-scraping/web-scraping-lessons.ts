@@ -12,3 +12,4 @@ export const WebscrapproccessingimagesPage = pageRef('WebscrapproccessingimagesP
 export const WebscrapdealingwithtextPage = pageRef('WebscrapdealingwithtextPage', () => import('./webscrapdealingwithtext/webscrapdealingwithtext'), 'webscrapdealingwithtext');
 export const WebscrapdynamicwebsitePage = pageRef('WebscrapdynamicwebsitePage', () => import('./webscrapdynamicwebsite/webscrapdynamicwebsite'), 'webscrapdynamicwebsite');
 export const WebscrapformbasedwebsitePage = pageRef('WebscrapformbasedwebsitePage', () => import('./webscrapformbasedwebsite/webscrapformbasedwebsite'), 'webscrapformbasedwebsite');
+export const WebscrapproccessingcaptchaPage = pageRef('WebscrapproccessingcaptchaPage', () => import('./webscrapproccessingcaptcha/webscrapproccessingcaptcha'), 'webscrapproccessingcaptcha');

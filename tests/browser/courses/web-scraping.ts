@@ -17,5 +17,6 @@ export const WEB_SCRAPING_WALK: WalkPage[] = [
     { row: 'Dealing with Text', element: 'page-webscrapdealingwithtext', title: 'Dealing with Text', heading: 'Python Web Scraping - Dealing with Text', pageName: 'WebscrapdealingwithtextPage', segment: 'webscrapdealingwithtext' },
     { row: 'Scraping Dynamic Websites', nth: 1, element: 'page-webscrapdynamicwebsite', title: 'Dynamic Websites', heading: 'Python Web Scraping - Dynamic Websites', pageName: 'WebscrapdynamicwebsitePage', segment: 'webscrapdynamicwebsite' },
     { row: 'Scraping Dynamic Websites', nth: 2, element: 'page-webscrapformbasedwebsite', title: 'Form based Websites', heading: 'Python Web Scraping - Form based Websites', pageName: 'WebscrapformbasedwebsitePage', segment: 'webscrapformbasedwebsite' },
+    { row: 'Processing CAPTCHA', element: 'page-webscrapproccessingcaptcha', title: 'Processing CAPTCHA', heading: 'Python Web Scraping - Processing CAPTCHA', pageName: 'WebscrapproccessingcaptchaPage', segment: 'webscrapproccessingcaptcha' },
   ]),
 ];
