@@ -40,7 +40,7 @@ export class WebscrapMainPage extends CourseMenuPage {
       { title: 'Scraping Dynamic Websites', component: lessons.WebscrapdynamicwebsitePage },
       { title: 'Scraping Dynamic Websites', component: lessons.WebscrapformbasedwebsitePage, class: 'gray' },
       { title: 'Processing CAPTCHA', component: lessons.WebscrapproccessingcaptchaPage },
-      { title: 'Testing with Scrapers', component: '', class: 'gray' },
+      { title: 'Testing with Scrapers', component: lessons.WebscraptestingwithscrapperPage, class: 'gray' },
     ];
   }
 }

@@ -13,3 +13,4 @@ export const WebscrapdealingwithtextPage = pageRef('WebscrapdealingwithtextPage'
 export const WebscrapdynamicwebsitePage = pageRef('WebscrapdynamicwebsitePage', () => import('./webscrapdynamicwebsite/webscrapdynamicwebsite'), 'webscrapdynamicwebsite');
 export const WebscrapformbasedwebsitePage = pageRef('WebscrapformbasedwebsitePage', () => import('./webscrapformbasedwebsite/webscrapformbasedwebsite'), 'webscrapformbasedwebsite');
 export const WebscrapproccessingcaptchaPage = pageRef('WebscrapproccessingcaptchaPage', () => import('./webscrapproccessingcaptcha/webscrapproccessingcaptcha'), 'webscrapproccessingcaptcha');
+export const WebscraptestingwithscrapperPage = pageRef('WebscraptestingwithscrapperPage', () => import('./webscraptestingwithscrapper/webscraptestingwithscrapper'), 'webscraptestingwithscrapper');

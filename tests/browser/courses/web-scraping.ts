@@ -18,5 +18,6 @@ export const WEB_SCRAPING_WALK: WalkPage[] = [
     { row: 'Scraping Dynamic Websites', nth: 1, element: 'page-webscrapdynamicwebsite', title: 'Dynamic Websites', heading: 'Python Web Scraping - Dynamic Websites', pageName: 'WebscrapdynamicwebsitePage', segment: 'webscrapdynamicwebsite' },
     { row: 'Scraping Dynamic Websites', nth: 2, element: 'page-webscrapformbasedwebsite', title: 'Form based Websites', heading: 'Python Web Scraping - Form based Websites', pageName: 'WebscrapformbasedwebsitePage', segment: 'webscrapformbasedwebsite' },
     { row: 'Processing CAPTCHA', element: 'page-webscrapproccessingcaptcha', title: 'Processing CAPTCHA', heading: 'Python Web Scraping - Processing CAPTCHA', pageName: 'WebscrapproccessingcaptchaPage', segment: 'webscrapproccessingcaptcha' },
+    { row: 'Testing with Scrapers', element: 'page-webscraptestingwithscrapper', title: 'Testing with Scrapers', heading: 'Python Web Scraping - Testing with Scrapers', pageName: 'WebscraptestingwithscrapperPage', segment: 'webscraptestingwithscrapper' },
   ]),
 ];
