@@ -41,8 +41,9 @@ export abstract class CourseMenuPage {
 
   abstract initializePosts(): void;
 
+  /** Course-titled menus write the debug line; those that share "page-home" write none, like the home page. */
   ionViewDidLoad(): void {
-    logPageLoaded(this);
+    if (this.menu.variant === 'course') logPageLoaded(this);
   }
 
   protected openRow(row: LessonRow): void {

@@ -23,9 +23,6 @@ export class WebscrapMainPage extends CourseMenuPage {
     this.initializePosts();
   }
 
-  // The menus that share "page-home" with the home page write no debug line, like the home page.
-  override ionViewDidLoad(): void {}
-
   initializePosts(): void {
     this.posts = [
       { title: 'Home', component: lessons.WebscraphomePage, class: 'gray' },
