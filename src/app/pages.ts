@@ -2,6 +2,7 @@
 import { pageRef } from './page';
 
 export const AngularBasicMainPage = pageRef('AngularBasicMainPage', () => import('../pages/corvanta/angular-basic-main/angular-basic-main'), 'angular-basic-main');
+export const JavascriptHomePage = pageRef('JavascriptHomePage', () => import('../pages/javascript-home/javascript-home'), 'javascript-home');
 export const PythonblockchainPage = pageRef('PythonblockchainPage', () => import('../pages/pythonblockchain/pythonblockchain'), 'pythonblockchain');
 export const PrivacyPage = pageRef('PrivacyPage', () => import('../pages/privacy/privacy'), 'privacy');
 export const ProjectsPage = pageRef('ProjectsPage', () => import('../pages/projects/projects'), 'projects');
