@@ -2,6 +2,7 @@
 import { pageRef } from './page';
 
 export const AngularBasicMainPage = pageRef('AngularBasicMainPage', () => import('../pages/corvanta/angular-basic-main/angular-basic-main'), 'angular-basic-main');
+export const JavascriptHomePage = pageRef('JavascriptHomePage', () => import('../pages/javascript-home/javascript-home'), 'javascript-home');
 export const PythonblockchainPage = pageRef('PythonblockchainPage', () => import('../pages/pythonblockchain/pythonblockchain'), 'pythonblockchain');
 export const TypscriptHomePage = pageRef('TypscriptHomePage', () => import('../pages/typscript-home/typscript-home'), 'typscript-home');
 export const CpMainPage = pageRef('CpMainPage', () => import('../pages/cp-main/cp-main'), 'cp-main');

@@ -1,2 +1,14 @@
 // The Flask course's lesson pages, each loaded the first time it is opened.
-export {};
+import { pageRef } from '../../app/page';
+
+export const FlaskoverviewPage = pageRef('FlaskoverviewPage', () => import('../flaskoverview/flaskoverview'), 'flaskoverview');
+export const FlaskenvironmentPage = pageRef('FlaskenvironmentPage', () => import('../flaskenvironment/flaskenvironment'), 'flaskenvironment');
+export const ApplicationPage = pageRef('ApplicationPage', () => import('../application/application'), 'application');
+export const RoutingPage = pageRef('RoutingPage', () => import('../routing/routing'), 'routing');
+export const VariablerulesPage = pageRef('VariablerulesPage', () => import('../variablerules/variablerules'), 'variablerules');
+export const UrlbuildingPage = pageRef('UrlbuildingPage', () => import('../urlbuilding/urlbuilding'), 'urlbuilding');
+export const HttpmethodsPage = pageRef('HttpmethodsPage', () => import('../httpmethods/httpmethods'), 'httpmethods');
+export const TemplatesPage = pageRef('TemplatesPage', () => import('../templates/templates'), 'templates');
+export const StaticfilesPage = pageRef('StaticfilesPage', () => import('../staticfiles/staticfiles'), 'staticfiles');
+export const RequestobjectsPage = pageRef('RequestobjectsPage', () => import('../requestobjects/requestobjects'), 'requestobjects');
+export const SendingformdataPage = pageRef('SendingformdataPage', () => import('../sendingformdata/sendingformdata'), 'sendingformdata');
