@@ -19,4 +19,8 @@ export const FLASK_WALK: WalkPage[] = [
     { row: 'Request Objects', element: 'page-requestobjects', title: 'Request Objects', heading: 'Flask – Request Object', pageName: 'RequestobjectsPage', segment: 'requestobjects' },
     { row: 'Sending Form Data', element: 'page-sendingformdata', title: 'Sending Form Data', heading: 'Flask – Sending Form Data to Template', pageName: 'SendingformdataPage', segment: 'sendingformdata' },
   ]),
+  // Row 15 opens the Django course's lesson, walked at its segment with the Django course.
+  ...courseWalk({ menu: 'javascript-home' }, [
+    { row: 'File Uploading', element: 'page-fileuploading', title: 'File Uploading', heading: 'Django - File Uploading', pageName: 'FileuploadingPage' },
+  ]),
 ];
