@@ -6,6 +6,7 @@ import { drawerRows, type DrawerRow, type SideMenuEntry } from '../../src/app/dr
 import type { PageClass } from '../../src/app/page';
 import { pageForAddress, PageRegistry } from '../../src/app/page-registry';
 import { SettingsProvider } from '../../src/app/settings-provider';
+import { pageNameOf } from '../browser/walk-rows';
 import { root } from '../lesson-files';
 
 describe('theme setting', () => {
@@ -23,8 +24,6 @@ describe('theme setting', () => {
   });
 });
 
-/** The class name the naming rule gives for a page folder. */
-const className = (folder: string) => folder.split('-').map((w) => w[0].toUpperCase() + w.slice(1)).join('') + 'Page';
 
 /** Every page folder under src/pages, with the module path of its class. */
 function pageFolders(dir = join(root, 'src/pages')): { folder: string; module: string }[] {
@@ -39,9 +38,9 @@ function pageFolders(dir = join(root, 'src/pages')): { folder: string; module: s
 describe('page names', () => {
   test.each(pageFolders().map((p) => [relative(root, p.module), p] as const))('%s follows the naming rule', async (_, { folder, module }) => {
     const exports = (await import(module)) as Record<string, PageClass>;
-    const page = exports[className(folder)];
-    expect(page, `exports ${className(folder)}`).toBeDefined();
-    expect(page.pageName).toBe(className(folder));
+    const page = exports[pageNameOf(folder)];
+    expect(page, `exports ${pageNameOf(folder)}`).toBeDefined();
+    expect(page.pageName).toBe(pageNameOf(folder));
     expect(page.element).toBe(folder === 'home' ? 'page-home' : `page-${folder}`);
     expect(folder).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
   });
@@ -54,7 +53,7 @@ describe('page registry', () => {
     expect(new Set(names).size).toBe(names.length);
     expect(new Set(segments).size).toBe(segments.length);
     for (const e of PageRegistry) {
-      expect(e.name).toBe(className(e.segment));
+      expect(e.name).toBe(pageNameOf(e.segment));
       expect([e.priority, e.defaultHistory]).toEqual(['low', []]);
     }
     expect(segments).not.toContain('home');

@@ -1,14 +1,5 @@
 // The CherryPy course's pages in the page walk: its menu, and each lesson from its row and at its segment.
-import { courseWalk, type CourseLesson, type WalkPage } from '../walk-rows';
-
-const lesson = (row: string, segment: string, title: string, heading: string, pageName: string): CourseLesson => ({
-  row,
-  element: `page-${segment}`,
-  title,
-  heading,
-  pageName,
-  segment,
-});
+import { courseWalk, segmentLesson as lesson, type WalkPage } from '../walk-rows';
 
 export const CHERRYPY_WALK: WalkPage[] = [
   { open: { card: 'CherryPy' }, element: 'page-cp-main', title: 'CherryPy', heading: 'CherryPy', debug: null },

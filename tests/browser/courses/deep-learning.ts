@@ -1,5 +1,5 @@
 // The Deep Learning course's pages in the page walk: its menu, and each lesson from its row and at its segment.
-import { courseWalk, type CourseLesson, type WalkPage } from '../walk-rows';
+import { courseWalk, segmentLesson as lesson, type WalkPage } from '../walk-rows';
 
 const menu: Omit<WalkPage, 'open'> = {
   element: 'page-pythondepplearning',
@@ -7,15 +7,6 @@ const menu: Omit<WalkPage, 'open'> = {
   heading: 'Python Deep Learning',
   debug: 'ionViewDidLoad PythondepplearningPage',
 };
-
-const lesson = (row: string, segment: string, title: string, heading: string, pageName: string): CourseLesson => ({
-  row,
-  element: `page-${segment}`,
-  title,
-  heading,
-  pageName,
-  segment,
-});
 
 export const DEEP_LEARNING_WALK: WalkPage[] = [
   { ...menu, open: { card: 'Deep Learning' } },

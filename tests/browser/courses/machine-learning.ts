@@ -1,10 +1,5 @@
 // The Machine Learning course's pages in the page walk: its menu, and each lesson from its row and at its segment.
-import { courseWalk, type CourseLesson, type WalkPage } from '../walk-rows';
-
-const lesson = (row: string, segment: string, title: string, heading: string): CourseLesson => {
-  const pageName = segment[0].toUpperCase() + segment.slice(1) + 'Page';
-  return { row, element: `page-${segment}`, title, heading, pageName, segment };
-};
+import { courseWalk, segmentLesson as lesson, type WalkPage } from '../walk-rows';
 
 export const MACHINE_LEARNING_WALK: WalkPage[] = [
   { open: { card: 'Machine Learning' }, element: 'page-machinelearningwithpython', title: 'Machine Learning', heading: 'Machine Learning', debug: 'ionViewDidLoad MachinelearningwithpythonPage' },
