@@ -1,2 +1,5 @@
 // The Flask course's lesson pages, each loaded the first time it is opened.
-export {};
+import { pageRef } from '../../app/page';
+
+export const CookiesPage = pageRef('CookiesPage', () => import('../cookies/cookies'), 'cookies');
+export const RedirectPage = pageRef('RedirectPage', () => import('../redirect/redirect'), 'redirect');

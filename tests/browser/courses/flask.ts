@@ -1,4 +1,9 @@
 // The Flask course's pages in the page walk: its menu, and each lesson from its row and at its segment.
-import type { WalkPage } from '../walk-rows';
+import { courseWalk, type WalkPage } from '../walk-rows';
 
-export const FLASK_WALK: WalkPage[] = [];
+export const FLASK_WALK: WalkPage[] = [
+  ...courseWalk({ menu: 'javascript-home' }, [
+    { row: 'Cookies', element: 'page-cookies', title: 'Cookies', heading: 'Flask – Cookies', pageName: 'CookiesPage', segment: 'cookies' },
+    { row: 'Redirect', element: 'page-redirect', title: 'Redirect', heading: 'Flask – Redirect & Errors', pageName: 'RedirectPage', segment: 'redirect' },
+  ]),
+];
