@@ -3,3 +3,6 @@ import { pageRef } from '../../app/page';
 
 export const CookiesPage = pageRef('CookiesPage', () => import('../cookies/cookies'), 'cookies');
 export const RedirectPage = pageRef('RedirectPage', () => import('../redirect/redirect'), 'redirect');
+export const MessageflashingPage = pageRef('MessageflashingPage', () => import('../messageflashing/messageflashing'), 'messageflashing');
+export const ExtensionsPage = pageRef('ExtensionsPage', () => import('../extensions/extensions'), 'extensions');
+export const MailPage = pageRef('MailPage', () => import('../mail/mail'), 'mail');

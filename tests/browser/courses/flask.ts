@@ -5,5 +5,8 @@ export const FLASK_WALK: WalkPage[] = [
   ...courseWalk({ menu: 'javascript-home' }, [
     { row: 'Cookies', element: 'page-cookies', title: 'Cookies', heading: 'Flask – Cookies', pageName: 'CookiesPage', segment: 'cookies' },
     { row: 'Redirect', element: 'page-redirect', title: 'Redirect', heading: 'Flask – Redirect & Errors', pageName: 'RedirectPage', segment: 'redirect' },
+    { row: 'Message Flashing', element: 'page-messageflashing', title: 'Message Flashing', heading: 'Flask – Message Flashing', pageName: 'MessageflashingPage', segment: 'messageflashing' },
+    { row: 'Extensions', element: 'page-extensions', title: 'Extensions', heading: 'Flask – Extensions', pageName: 'ExtensionsPage', segment: 'extensions' },
+    { row: 'Mail', element: 'page-mail', title: 'Mail', heading: 'Flask – Mail', pageName: 'MailPage', segment: 'mail' },
   ]),
 ];
