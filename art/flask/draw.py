@@ -70,14 +70,15 @@ def draw_item(item, y):
     if kind == "flash":
         return box(x, y, WIDTH - 2 * x, 34, "#e6f4ea", "#81c995", 4) + text(x + 12, y + 22, args[0], 14, fill="#0d652d"), y + 46
     if kind == "table":
+        # a header row, or None for a table whose first column holds the headers
         header, rows = args
-        col = (WIDTH - 2 * x) / len(header)
+        col = (WIDTH - 2 * x) / len(rows[0])
         out, row_y = "", y
-        for r, row in enumerate([header] + rows):
-            fill = "#f1f3f4" if r == 0 else "#fff"
+        for r, row in enumerate(([header] if header else []) + rows):
             for c, cell in enumerate(row):
-                out += box(x + c * col, row_y, col, 30, fill, "#bdc1c6", 0)
-                out += text(x + c * col + 8, row_y + 20, cell, 14, "bold" if r == 0 else "normal")
+                head = (header and r == 0) or (not header and c == 0)
+                out += box(x + c * col, row_y, col, 30, "#f1f3f4" if head else "#fff", "#bdc1c6", 0)
+                out += text(x + c * col + 8, row_y + 20, cell, 14, "bold" if head else "normal")
             row_y += 30
         return out, row_y + 14
     if kind == "gap":

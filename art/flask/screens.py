@@ -28,4 +28,31 @@ SCREENS = {
         ("p", "Your app password for flask-mail: •••• •••• •••• ••••"),
         ("p", "Use it in MAIL_PASSWORD instead of your account password."),
     ]),
+    # WTF: the contact form empty, sent with errors, and sent correctly
+    "form_example": ("127.0.0.1:5000/contact", "Contact", [
+        ("h1", "Contact Form"),
+        ("field", "Name", ""),
+        ("choice", "Gender", ["Female", "Male", "Other"], None),
+        ("area", "Address", ""),
+        ("field", "Age", "", 80),
+        ("select", "Language", "Python"),
+        ("button", "Send"),
+    ]),
+    "form_error_page": ("127.0.0.1:5000/contact", "Contact", [
+        ("h1", "Contact Form"),
+        ("field", "Name", ""),
+        ("p", "Please enter your name."),
+        ("choice", "Gender", ["Female", "Male", "Other"], 0),
+        ("area", "Address", "12 Analytical Row"),
+        ("field", "Age", "200", 80),
+        ("p", "Number must be between 1 and 130."),
+        ("select", "Language", "Python"),
+        ("button", "Send"),
+    ]),
+    "form_success_page": ("127.0.0.1:5000/contact", "Thank you", [
+        ("h1", "Thank you, Ada"),
+        ("table", None, [
+            ["Gender", "f"], ["Address", "12 Analytical Row"], ["Age", "36"], ["Language", "py"],
+        ]),
+    ]),
 }

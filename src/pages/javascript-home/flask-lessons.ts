@@ -6,3 +6,4 @@ export const RedirectPage = pageRef('RedirectPage', () => import('../redirect/re
 export const MessageflashingPage = pageRef('MessageflashingPage', () => import('../messageflashing/messageflashing'), 'messageflashing');
 export const ExtensionsPage = pageRef('ExtensionsPage', () => import('../extensions/extensions'), 'extensions');
 export const MailPage = pageRef('MailPage', () => import('../mail/mail'), 'mail');
+export const WtfPage = pageRef('WtfPage', () => import('../wtf/wtf'), 'wtf');

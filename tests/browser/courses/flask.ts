@@ -8,5 +8,6 @@ export const FLASK_WALK: WalkPage[] = [
     { row: 'Message Flashing', element: 'page-messageflashing', title: 'Message Flashing', heading: 'Flask – Message Flashing', pageName: 'MessageflashingPage', segment: 'messageflashing' },
     { row: 'Extensions', element: 'page-extensions', title: 'Extensions', heading: 'Flask – Extensions', pageName: 'ExtensionsPage', segment: 'extensions' },
     { row: 'Mail', element: 'page-mail', title: 'Mail', heading: 'Flask – Mail', pageName: 'MailPage', segment: 'mail' },
+    { row: 'WTF', element: 'page-wtf', title: 'WTF', heading: 'Flask – WTF', pageName: 'WtfPage', segment: 'wtf' },
   ]),
 ];
