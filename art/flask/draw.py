@@ -24,6 +24,10 @@ def box(x, y, w, h, fill="#fff", stroke="#9aa0a6", r=3):
     return f'<rect x="{x}" y="{y}" width="{w}" height="{h}" rx="{r}" fill="{fill}" stroke="{stroke}"/>'
 
 
+def link(x, y, s):
+    return text(x, y + 16, s, fill=LINK) + f'<line x1="{x}" y1="{y + 19}" x2="{x + 8.2 * len(s)}" y2="{y + 19}" stroke="{LINK}"/>'
+
+
 def draw_item(item, y):
     """Returns the SVG of one element of the page and the y where the next one starts."""
     kind, *args = item
@@ -35,7 +39,10 @@ def draw_item(item, y):
     if kind == "p":
         return text(x, y + 16, args[0]), y + 28
     if kind == "link":
-        return text(x, y + 16, args[0], fill=LINK) + f'<line x1="{x}" y1="{y + 19}" x2="{x + 7.9 * len(args[0])}" y2="{y + 19}" stroke="{LINK}"/>', y + 30
+        return link(x, y, args[0]), y + 30
+    if kind == "li":
+        bullet = f'<circle cx="{x + 12}" cy="{y + 11}" r="3" fill="#202124"/>'
+        return bullet + link(x + 26, y, args[0]), y + 30
     if kind == "field":
         label, value = args[0], args[1]
         width = args[2] if len(args) > 2 else 220

@@ -55,4 +55,18 @@ SCREENS = {
             ["Gender", "f"], ["Address", "12 Analytical Row"], ["Age", "36"], ["Language", "py"],
         ]),
     ]),
+    # SQLite: the home page's menu, and the list after a few records
+    "simple_menu": ("127.0.0.1:5000/", "Student Records", [
+        ("h1", "Student Records"),
+        ("li", "Add New Record"),
+        ("li", "Show List"),
+    ]),
+    "table_showing_sample_data": ("127.0.0.1:5000/list", "Student List", [
+        ("table", ["Name", "Address", "City", "PIN"], [
+            ["Ada Lovelace", "12 Analytical Row", "London", "110001"],
+            ["Alan Turing", "7 Bletchley Lane", "Wilmslow", "330003"],
+            ["Grace Hopper", "9 Harbour Road", "Arlington", "440004"],
+        ]),
+        ("link", "Go back to home page"),
+    ]),
 }

@@ -7,3 +7,4 @@ export const MessageflashingPage = pageRef('MessageflashingPage', () => import('
 export const ExtensionsPage = pageRef('ExtensionsPage', () => import('../extensions/extensions'), 'extensions');
 export const MailPage = pageRef('MailPage', () => import('../mail/mail'), 'mail');
 export const WtfPage = pageRef('WtfPage', () => import('../wtf/wtf'), 'wtf');
+export const SqlitePage = pageRef('SqlitePage', () => import('../sqlite/sqlite'), 'sqlite');

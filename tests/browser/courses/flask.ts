@@ -9,5 +9,6 @@ export const FLASK_WALK: WalkPage[] = [
     { row: 'Extensions', element: 'page-extensions', title: 'Extensions', heading: 'Flask – Extensions', pageName: 'ExtensionsPage', segment: 'extensions' },
     { row: 'Mail', element: 'page-mail', title: 'Mail', heading: 'Flask – Mail', pageName: 'MailPage', segment: 'mail' },
     { row: 'WTF', element: 'page-wtf', title: 'WTF', heading: 'Flask – WTF', pageName: 'WtfPage', segment: 'wtf' },
+    { row: 'SQLite', element: 'page-sqlite', title: 'SQlite', heading: 'Flask – SQLite', pageName: 'SqlitePage', segment: 'sqlite' },
   ]),
 ];
