@@ -69,4 +69,31 @@ SCREENS = {
         ]),
         ("link", "Go back to home page"),
     ]),
+    # SQLAlchemy: the list page, the form for a new student, and the list after adding one
+    "flask_sqlalchemy_example": ("127.0.0.1:5000/", "Students", [
+        ("h3", "Students – Flask-SQLAlchemy example"),
+        ("link", "Add Student"),
+        ("table", ["Name", "City", "Address", "PIN"], [
+            ["Ada Lovelace", "London", "12 Analytical Row", "110001"],
+            ["Grace Hopper", "Arlington", "9 Harbour Road", "440004"],
+        ]),
+    ]),
+    "add_student": ("127.0.0.1:5000/new", "Add Student", [
+        ("h3", "Students – Flask-SQLAlchemy example"),
+        ("field", "Name", "Edsger Dijkstra"),
+        ("field", "City", "Nuenen"),
+        ("area", "Address", "3 Semaphore Way"),
+        ("field", "PIN", "550005", 100),
+        ("button", "Submit"),
+    ]),
+    "flask_sqlalchemy_example_output": ("127.0.0.1:5000/", "Students", [
+        ("p", "Record was successfully added"),
+        ("h3", "Students – Flask-SQLAlchemy example"),
+        ("link", "Add Student"),
+        ("table", ["Name", "City", "Address", "PIN"], [
+            ["Ada Lovelace", "London", "12 Analytical Row", "110001"],
+            ["Edsger Dijkstra", "Nuenen", "3 Semaphore Way", "550005"],
+            ["Grace Hopper", "Arlington", "9 Harbour Road", "440004"],
+        ]),
+    ]),
 }

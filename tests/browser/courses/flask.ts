@@ -10,5 +10,6 @@ export const FLASK_WALK: WalkPage[] = [
     { row: 'Mail', element: 'page-mail', title: 'Mail', heading: 'Flask – Mail', pageName: 'MailPage', segment: 'mail' },
     { row: 'WTF', element: 'page-wtf', title: 'WTF', heading: 'Flask – WTF', pageName: 'WtfPage', segment: 'wtf' },
     { row: 'SQLite', element: 'page-sqlite', title: 'SQlite', heading: 'Flask – SQLite', pageName: 'SqlitePage', segment: 'sqlite' },
+    { row: 'SQLALchemy', element: 'page-sqlalchemy', title: 'SQLAlchemy', heading: 'Flask – SQLAlchemy', pageName: 'SqlalchemyPage', segment: 'sqlalchemy' },
   ]),
 ];
