@@ -9,3 +9,4 @@ export const MailPage = pageRef('MailPage', () => import('../mail/mail'), 'mail'
 export const WtfPage = pageRef('WtfPage', () => import('../wtf/wtf'), 'wtf');
 export const SqlitePage = pageRef('SqlitePage', () => import('../sqlite/sqlite'), 'sqlite');
 export const SqlalchemyPage = pageRef('SqlalchemyPage', () => import('../sqlalchemy/sqlalchemy'), 'sqlalchemy');
+export const SijajPage = pageRef('SijajPage', () => import('../sijaj/sijaj'), 'sijaj');

@@ -11,5 +11,6 @@ export const FLASK_WALK: WalkPage[] = [
     { row: 'WTF', element: 'page-wtf', title: 'WTF', heading: 'Flask – WTF', pageName: 'WtfPage', segment: 'wtf' },
     { row: 'SQLite', element: 'page-sqlite', title: 'SQlite', heading: 'Flask – SQLite', pageName: 'SqlitePage', segment: 'sqlite' },
     { row: 'SQLALchemy', element: 'page-sqlalchemy', title: 'SQLAlchemy', heading: 'Flask – SQLAlchemy', pageName: 'SqlalchemyPage', segment: 'sqlalchemy' },
+    { row: 'Sijax', element: 'page-sijaj', title: 'Sijax', heading: 'Flask – Sijax', pageName: 'SijajPage', segment: 'sijaj' },
   ]),
 ];
