@@ -10,3 +10,5 @@ export const WtfPage = pageRef('WtfPage', () => import('../wtf/wtf'), 'wtf');
 export const SqlitePage = pageRef('SqlitePage', () => import('../sqlite/sqlite'), 'sqlite');
 export const SqlalchemyPage = pageRef('SqlalchemyPage', () => import('../sqlalchemy/sqlalchemy'), 'sqlalchemy');
 export const SijajPage = pageRef('SijajPage', () => import('../sijaj/sijaj'), 'sijaj');
+export const DeploymentPage = pageRef('DeploymentPage', () => import('../deployment/deployment'), 'deployment');
+export const FastcgiPage = pageRef('FastcgiPage', () => import('../fastcgi/fastcgi'), 'fastcgi');

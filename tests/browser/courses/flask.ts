@@ -12,5 +12,7 @@ export const FLASK_WALK: WalkPage[] = [
     { row: 'SQLite', element: 'page-sqlite', title: 'SQlite', heading: 'Flask – SQLite', pageName: 'SqlitePage', segment: 'sqlite' },
     { row: 'SQLALchemy', element: 'page-sqlalchemy', title: 'SQLAlchemy', heading: 'Flask – SQLAlchemy', pageName: 'SqlalchemyPage', segment: 'sqlalchemy' },
     { row: 'Sijax', element: 'page-sijaj', title: 'Sijax', heading: 'Flask – Sijax', pageName: 'SijajPage', segment: 'sijaj' },
+    { row: 'Deployment', element: 'page-deployment', title: 'Deployment', heading: 'Flask – Deployment', pageName: 'DeploymentPage', segment: 'deployment' },
+    { row: 'FastCGI', element: 'page-fastcgi', title: 'FastCGI', heading: 'Flask – FastCGI', pageName: 'FastcgiPage', segment: 'fastcgi' },
   ]),
 ];
