@@ -40,6 +40,10 @@ def draw_item(item, y):
         return text(x, y + 16, args[0]), y + 28
     if kind == "link":
         return link(x, y, args[0]), y + 30
+    if kind == "textlink":
+        # text followed by a link on the same line
+        words, label = args
+        return text(x, y + 16, words) + link(x + 7.7 * len(words) + 5, y, label), y + 30
     if kind == "li":
         bullet = f'<circle cx="{x + 12}" cy="{y + 11}" r="3" fill="#202124"/>'
         return bullet + link(x + 26, y, args[0]), y + 30

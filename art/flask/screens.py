@@ -10,8 +10,7 @@ SCREENS = {
     # Message flashing: the main page before logging in, and after a successful login
     "flask_message_flashing_example": ("127.0.0.1:5000/", "Flask Message Flashing", [
         ("h1", "Flask Message Flashing Example"),
-        ("p", "You are not logged in."),
-        ("link", "Log in"),
+        ("textlink", "You are not logged in.", "Log in"),
     ]),
     "successfully_logged_in_page": ("127.0.0.1:5000/", "Flask Message Flashing", [
         ("p", "You were successfully logged in"),
