@@ -57,17 +57,17 @@ def draw_item(item, y):
         label, value = args
         return text(x, y + 18, label) + box(x + 150, y, 300, 60) + text(x + 158, y + 20, value, 14), y + 72
     if kind == "choice":
-        # a radio group: label, options, chosen index
+        # a radio group as WTForms renders it: a bulleted list under the label, one option a line
         label, options, chosen = args
         out = text(x, y + 18, label)
-        cx = x + 158
         for i, option in enumerate(options):
-            out += f'<circle cx="{cx}" cy="{y + 13}" r="7" fill="#fff" stroke="#5f6368"/>'
+            row_y = y + 28 + 26 * i
+            out += f'<circle cx="{x + 28}" cy="{row_y + 13}" r="3" fill="#202124"/>'
+            out += f'<circle cx="{x + 46}" cy="{row_y + 13}" r="7" fill="#fff" stroke="#5f6368"/>'
             if i == chosen:
-                out += f'<circle cx="{cx}" cy="{y + 13}" r="4" fill="#1a73e8"/>'
-            out += text(cx + 12, y + 18, option, 14)
-            cx += 24 + 8.5 * len(option)
-        return out, y + 36
+                out += f'<circle cx="{x + 46}" cy="{row_y + 13}" r="4" fill="#1a73e8"/>'
+            out += text(x + 60, row_y + 18, option, 14)
+        return out, y + 36 + 26 * len(options)
     if kind == "select":
         label, value = args
         out = text(x, y + 18, label) + box(x + 150, y, 160, 28) + text(x + 158, y + 19, value, 14)
