@@ -14,9 +14,9 @@ export const AI_WALK: WalkPage[] = [
   ...courseWalk({ menu: 'artificleintelegentwithpython' }, [
     { row: 'Home', element: 'page-ai-home', title: 'Home', heading: 'Audience', pageName: 'AiHomePage', segment: 'ai-home' },
     { row: 'Primer Concept', element: 'page-ai-primerconcept', title: 'Primer Concept', heading: 'AI with Python – Primer Concept', pageName: 'AiPrimerconceptPage', segment: 'ai-primerconcept' },
-//PENDING    { row: 'Getting Started', element: 'page-ai-gettingstarted', title: 'Getting Started', heading: 'AI with Python – Getting Started', pageName: 'AiGettingstartedPage', segment: 'ai-gettingstarted' },
-//PENDING    { row: 'Machine Learning', element: 'page-ai-machinelearning', title: 'Machine Learning', heading: 'AI with Python – Machine Learning', pageName: 'AiMachinelearningPage', segment: 'ai-machinelearning' },
-//PENDING    { row: 'Data Preparation', element: 'page-ai-datapreparation', title: 'Data Preparation', heading: 'AI with Python – Data Preparation', pageName: 'AiDatapreparationPage', segment: 'ai-datapreparation' },
+    { row: 'Getting Started', element: 'page-ai-gettingstarted', title: 'Getting Started', heading: 'AI with Python – Getting Started', pageName: 'AiGettingstartedPage', segment: 'ai-gettingstarted' },
+    { row: 'Machine Learning', element: 'page-ai-machinelearning', title: 'Machine Learning', heading: 'AI with Python – Machine Learning', pageName: 'AiMachinelearningPage', segment: 'ai-machinelearning' },
+    { row: 'Data Preparation', element: 'page-ai-datapreparation', title: 'Data Preparation', heading: 'AI with Python – Data Preparation', pageName: 'AiDatapreparationPage', segment: 'ai-datapreparation' },
 //PENDING    { row: 'Regression', element: 'page-ai-regression', title: 'Regression', heading: 'AI with Python – Supervised Learning: Regression', pageName: 'AiRegressionPage', segment: 'ai-regression' },
 //PENDING    { row: 'Logic Programming', element: 'page-ai-logicprogramming', title: 'Logic Programming', heading: 'AI with Python – Logic Programming', pageName: 'AiLogicprogrammingPage', segment: 'ai-logicprogramming' },
 //PENDING    { row: 'Clustering', element: 'page-ai-clustring', title: 'Clustring', heading: 'AI with Python - Unsupervised Learning: Clustering', pageName: 'AiClustringPage', segment: 'ai-clustring' },
