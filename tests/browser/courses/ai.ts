@@ -19,7 +19,7 @@ export const AI_WALK: WalkPage[] = [
     { row: 'Data Preparation', element: 'page-ai-datapreparation', title: 'Data Preparation', heading: 'AI with Python – Data Preparation', pageName: 'AiDatapreparationPage', segment: 'ai-datapreparation' },
     { row: 'Regression', element: 'page-ai-regression', title: 'Regression', heading: 'AI with Python – Supervised Learning: Regression', pageName: 'AiRegressionPage', segment: 'ai-regression' },
     { row: 'Logic Programming', element: 'page-ai-logicprogramming', title: 'Logic Programming', heading: 'AI with Python – Logic Programming', pageName: 'AiLogicprogrammingPage', segment: 'ai-logicprogramming' },
-//PENDING    { row: 'Clustering', element: 'page-ai-clustring', title: 'Clustring', heading: 'AI with Python - Unsupervised Learning: Clustering', pageName: 'AiClustringPage', segment: 'ai-clustring' },
+    { row: 'Clustering', element: 'page-ai-clustring', title: 'Clustring', heading: 'AI with Python - Unsupervised Learning: Clustering', pageName: 'AiClustringPage', segment: 'ai-clustring' },
 //PENDING    { row: 'Natural Language Processing', element: 'page-ai-processing', title: 'Natural Language Processing', heading: 'AI with Python – Natural Language Processing', pageName: 'AiProcessingPage', segment: 'ai-processing' },
 //PENDING    { row: 'NLTK Package', element: 'page-ai-nltkpackage', title: 'NLTK Package', heading: 'AI with Python – NLTK Package', pageName: 'AiNltkpackagePage', segment: 'ai-nltkpackage' },
   ]),
