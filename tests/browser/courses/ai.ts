@@ -20,7 +20,7 @@ export const AI_WALK: WalkPage[] = [
     { row: 'Regression', element: 'page-ai-regression', title: 'Regression', heading: 'AI with Python – Supervised Learning: Regression', pageName: 'AiRegressionPage', segment: 'ai-regression' },
     { row: 'Logic Programming', element: 'page-ai-logicprogramming', title: 'Logic Programming', heading: 'AI with Python – Logic Programming', pageName: 'AiLogicprogrammingPage', segment: 'ai-logicprogramming' },
     { row: 'Clustering', element: 'page-ai-clustring', title: 'Clustring', heading: 'AI with Python - Unsupervised Learning: Clustering', pageName: 'AiClustringPage', segment: 'ai-clustring' },
-//PENDING    { row: 'Natural Language Processing', element: 'page-ai-processing', title: 'Natural Language Processing', heading: 'AI with Python – Natural Language Processing', pageName: 'AiProcessingPage', segment: 'ai-processing' },
-//PENDING    { row: 'NLTK Package', element: 'page-ai-nltkpackage', title: 'NLTK Package', heading: 'AI with Python – NLTK Package', pageName: 'AiNltkpackagePage', segment: 'ai-nltkpackage' },
+    { row: 'Natural Language Processing', element: 'page-ai-processing', title: 'Natural Language Processing', heading: 'AI with Python – Natural Language Processing', pageName: 'AiProcessingPage', segment: 'ai-processing' },
+    { row: 'NLTK Package', element: 'page-ai-nltkpackage', title: 'NLTK Package', heading: 'AI with Python – NLTK Package', pageName: 'AiNltkpackagePage', segment: 'ai-nltkpackage' },
   ]),
 ];
