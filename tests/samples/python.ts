@@ -1,6 +1,6 @@
 // The interpreter the sample checks use, and a way to run one lesson's jobs in it.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { root } from '../lesson-files';
@@ -13,6 +13,17 @@ export function samplesPython(): string {
   return process.env.SAMPLES_PYTHON ?? (existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3');
 }
 
+/**
+ * One Matplotlib configuration folder for every lesson: its font cache is built once, before the lessons
+ * run (a cache built per lesson is slow and makes Matplotlib report it on stderr).
+ */
+const MATPLOTLIB_HOME = join(tmpdir(), 'corvanta-samples-matplotlib');
+
+export function prepareMatplotlib(): void {
+  mkdirSync(MATPLOTLIB_HOME, { recursive: true });
+  spawnSync(samplesPython(), ['-c', 'import matplotlib.font_manager'], { env: { ...samplesEnv(MATPLOTLIB_HOME) }, stdio: 'ignore', timeout: 120_000 });
+}
+
 export function samplesEnv(home: string): NodeJS.ProcessEnv {
   return {
     PATH: process.env.PATH ?? '/usr/bin:/bin',
@@ -21,7 +32,7 @@ export function samplesEnv(home: string): NodeJS.ProcessEnv {
     PYTHONHASHSEED: '0',
     PYTHONDONTWRITEBYTECODE: '1',
     MPLBACKEND: 'Agg',
-    MPLCONFIGDIR: home,
+    MPLCONFIGDIR: MATPLOTLIB_HOME,
     // Many lessons run at once: one thread each keeps them from crowding the cores, and results steady.
     OMP_NUM_THREADS: '1',
     OPENBLAS_NUM_THREADS: '1',

@@ -1,11 +1,11 @@
 // Every Python 3 sample in the lessons compiles, every runnable one prints exactly what its output block
 // shows, and every interactive session echoes what the interpreter really prints.
 import { execFileSync } from 'node:child_process';
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { extractSamples, extractSessions, type Sample } from '../../build/samples';
 import { lessonFiles } from '../lesson-files';
 import { PROGRAMS } from '../samples/programs';
-import { runJobs, samplesPython, type Job, type JobResult } from '../samples/python';
+import { prepareMatplotlib, runJobs, samplesPython, type Job, type JobResult } from '../samples/python';
 
 const COMPILE_ALL = `
 import json, sys
@@ -56,6 +56,8 @@ async function check(jobs: Job[], blocks: Block[]): Promise<string[]> {
 }
 
 describe('Python samples', () => {
+  beforeAll(prepareMatplotlib, 180_000);
+
   test('every Python 3 block compiles', { timeout: 60_000 }, () => {
     const input = JSON.stringify(allBlocks.map((s) => ({ name: s.name, code: s.code })));
     const failures = JSON.parse(execFileSync(samplesPython(), ['-c', COMPILE_ALL], { input, encoding: 'utf8', maxBuffer: 1 << 26 }));
