@@ -1,4 +1,21 @@
 // The Machine Learning course's pages in the page walk: its menu, and each lesson from its row and at its segment.
-import type { WalkPage } from '../walk-rows';
+import { courseWalk, type CourseLesson, type WalkPage } from '../walk-rows';
 
-export const MACHINE_LEARNING_WALK: WalkPage[] = [];
+const lesson = (row: string, segment: string, title: string, heading: string | undefined, pageName: string, nth?: number): CourseLesson => ({
+  row,
+  ...(nth && { nth }),
+  element: `page-${segment}`,
+  title,
+  ...(heading && { heading }),
+  pageName,
+  segment,
+});
+
+export const MACHINE_LEARNING_WALK: WalkPage[] = [
+  ...courseWalk({ menu: 'machinelearningwithpython' }, [
+    lesson('Overview', 'mlalgorithmoverview', 'Overview', 'Regression Algorithms - Overview', 'MlalgorithmoverviewPage', 1),
+    lesson('Linear Regression', 'mllinearregression', 'Linear Regression', 'Regression Algorithms - Linear Regression', 'MllinearregressionPage'),
+    lesson('Overview', 'mloverview', 'Overview', 'Clustering Algorithms - Overview', 'MloverviewPage', 2),
+    lesson('K-Means Algorithm', 'mlkmeans', 'K-Means Algorithm', 'ML - Clustering K-Means Algorithm', 'MlkmeansPage'),
+  ]),
+];
