@@ -5,3 +5,7 @@ export const MlalgorithmoverviewPage = pageRef('MlalgorithmoverviewPage', () => 
 export const MllinearregressionPage = pageRef('MllinearregressionPage', () => import('../mllinearregression/mllinearregression'), 'mllinearregression');
 export const MloverviewPage = pageRef('MloverviewPage', () => import('../mloverview/mloverview'), 'mloverview');
 export const MlkmeansPage = pageRef('MlkmeansPage', () => import('../mlkmeans/mlkmeans'), 'mlkmeans');
+export const MlmeanshiftingalPage = pageRef('MlmeanshiftingalPage', () => import('../mlmeanshiftingal/mlmeanshiftingal'), 'mlmeanshiftingal');
+export const MlhierarchicalclusteringPage = pageRef('MlhierarchicalclusteringPage', () => import('../mlhierarchicalclustering/mlhierarchicalclustering'), 'mlhierarchicalclustering');
+export const MlfindingnearestneighborsPage = pageRef('MlfindingnearestneighborsPage', () => import('../mlfindingnearestneighbors/mlfindingnearestneighbors'), 'mlfindingnearestneighbors');
+export const MlperformancematricsPage = pageRef('MlperformancematricsPage', () => import('../mlperformancematrics/mlperformancematrics'), 'mlperformancematrics');

@@ -17,5 +17,9 @@ export const MACHINE_LEARNING_WALK: WalkPage[] = [
     lesson('Linear Regression', 'mllinearregression', 'Linear Regression', 'Regression Algorithms - Linear Regression', 'MllinearregressionPage'),
     lesson('Overview', 'mloverview', 'Overview', 'Clustering Algorithms - Overview', 'MloverviewPage', 2),
     lesson('K-Means Algorithm', 'mlkmeans', 'K-Means Algorithm', 'ML - Clustering K-Means Algorithm', 'MlkmeansPage'),
+    lesson('Mean Shift Algorithm', 'mlmeanshiftingal', 'Mean Shift Algorithm', 'ML - Clustering Mean Shift Algorithm', 'MlmeanshiftingalPage'),
+    lesson('Hierarchical Clustering', 'mlhierarchicalclustering', 'Hierarchical Clustering', 'Machine Learning - Hierarchical Clustering', 'MlhierarchicalclusteringPage'),
+    lesson('Finding Nearest Neighbors', 'mlfindingnearestneighbors', 'Finding Nearest Neighbors', 'KNN Algorithm - Finding Nearest Neighbors', 'MlfindingnearestneighborsPage'),
+    lesson('Performance Metrics', 'mlperformancematrics', 'mlperformancematrics', undefined, 'MlperformancematricsPage'),
   ]),
 ];
