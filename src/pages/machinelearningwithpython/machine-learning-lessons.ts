@@ -9,3 +9,8 @@ export const MlmeanshiftingalPage = pageRef('MlmeanshiftingalPage', () => import
 export const MlhierarchicalclusteringPage = pageRef('MlhierarchicalclusteringPage', () => import('../mlhierarchicalclustering/mlhierarchicalclustering'), 'mlhierarchicalclustering');
 export const MlfindingnearestneighborsPage = pageRef('MlfindingnearestneighborsPage', () => import('../mlfindingnearestneighbors/mlfindingnearestneighbors'), 'mlfindingnearestneighbors');
 export const MlperformancematricsPage = pageRef('MlperformancematricsPage', () => import('../mlperformancematrics/mlperformancematrics'), 'mlperformancematrics');
+export const MlimprovingperformancePage = pageRef('MlimprovingperformancePage', () => import('../mlimprovingperformance/mlimprovingperformance'), 'mlimprovingperformance');
+export const MlimprovingperformanceofPage = pageRef('MlimprovingperformanceofPage', () => import('../mlimprovingperformanceof/mlimprovingperformanceof'), 'mlimprovingperformanceof');
+export const ImprovingperformancePage = pageRef('ImprovingperformancePage', () => import('../improvingperformance/improvingperformance'), 'improvingperformance');
+export const ImprovingperformanceofmlPage = pageRef('ImprovingperformanceofmlPage', () => import('../improvingperformanceofml/improvingperformanceofml'), 'improvingperformanceofml');
+export const AutomaticworkfolowsPage = pageRef('AutomaticworkfolowsPage', () => import('../automaticworkfolows/automaticworkfolows'), 'automaticworkfolows');

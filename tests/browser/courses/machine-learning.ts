@@ -11,6 +11,15 @@ const lesson = (row: string, segment: string, title: string, heading: string | u
   segment,
 });
 
+// Pages that no menu row lists: they open only at their segments.
+const addressOnly = (segment: string, title: string, heading: string, pageName: string): WalkPage => ({
+  open: { segment },
+  element: `page-${segment}`,
+  title,
+  heading,
+  debug: `ionViewDidLoad ${pageName}`,
+});
+
 export const MACHINE_LEARNING_WALK: WalkPage[] = [
   ...courseWalk({ menu: 'machinelearningwithpython' }, [
     lesson('Overview', 'mlalgorithmoverview', 'Overview', 'Regression Algorithms - Overview', 'MlalgorithmoverviewPage', 1),
@@ -21,5 +30,10 @@ export const MACHINE_LEARNING_WALK: WalkPage[] = [
     lesson('Hierarchical Clustering', 'mlhierarchicalclustering', 'Hierarchical Clustering', 'Machine Learning - Hierarchical Clustering', 'MlhierarchicalclusteringPage'),
     lesson('Finding Nearest Neighbors', 'mlfindingnearestneighbors', 'Finding Nearest Neighbors', 'KNN Algorithm - Finding Nearest Neighbors', 'MlfindingnearestneighborsPage'),
     lesson('Performance Metrics', 'mlperformancematrics', 'mlperformancematrics', undefined, 'MlperformancematricsPage'),
+    lesson('Improving Performance of ML Models', 'mlimprovingperformance', 'Improving Performance of ML Models', 'Improving Performance of ML Models', 'MlimprovingperformancePage'),
+    lesson('Improving Performance of ML Model(contd..)', 'mlimprovingperformanceof', 'Improving Performance of ML Model(Contd..)', 'Improving Performance of ML Model(Contd..)', 'MlimprovingperformanceofPage'),
   ]),
+  addressOnly('improvingperformance', 'Improving Performance of ML Models', 'Improving Performance of ML Models', 'ImprovingperformancePage'),
+  addressOnly('improvingperformanceofml', 'Improving Performance of ML Model(Contd..)', 'Improving Performance of ML Model(Contd..)', 'ImprovingperformanceofmlPage'),
+  addressOnly('automaticworkfolows', 'Automatic Workflows', 'Machine Learning - Automatic Workflows', 'AutomaticworkfolowsPage'),
 ];
