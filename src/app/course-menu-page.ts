@@ -42,7 +42,8 @@ export abstract class CourseMenuPage {
   abstract initializePosts(): void;
 
   ionViewDidLoad(): void {
-    logPageLoaded(this);
+    // Home-titled menus, like the home page they stand beside, write no debug line.
+    if (this.menu.variant === 'course') logPageLoaded(this);
   }
 
   protected openRow(row: LessonRow): void {

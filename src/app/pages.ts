@@ -8,3 +8,4 @@ export const CpMainPage = pageRef('CpMainPage', () => import('../pages/cp-main/c
 export const PrivacyPage = pageRef('PrivacyPage', () => import('../pages/privacy/privacy'), 'privacy');
 export const ProjectsPage = pageRef('ProjectsPage', () => import('../pages/projects/projects'), 'projects');
 export const PythondepplearningPage = pageRef('PythondepplearningPage', () => import('../pages/pythondepplearning/pythondepplearning'), 'pythondepplearning');
+export const TflowMainPage = pageRef('TflowMainPage', () => import('../pages/home/tflow-main'));

@@ -1,2 +1,8 @@
 // The TensorFlow course's lesson pages, each loaded the first time it is opened.
-export {};
+import { pageRef } from '../../app/page';
+
+export const TflowhomePage = pageRef('TflowhomePage', () => import('./tflowhome/tflowhome'), 'tflowhome');
+export const TflowintroductionPage = pageRef('TflowintroductionPage', () => import('./tflowintroduction/tflowintroduction'), 'tflowintroduction');
+export const TflowinstalationPage = pageRef('TflowinstalationPage', () => import('./tflowinstalation/tflowinstalation'), 'tflowinstalation');
+export const TflowunderstandingaiPage = pageRef('TflowunderstandingaiPage', () => import('./tflowunderstandingai/tflowunderstandingai'), 'tflowunderstandingai');
+export const TflowmachinelearninganddlPage = pageRef('TflowmachinelearninganddlPage', () => import('./tflowmachinelearninganddl/tflowmachinelearninganddl'), 'tflowmachinelearninganddl');

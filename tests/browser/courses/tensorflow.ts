@@ -1,4 +1,22 @@
 // The TensorFlow course's pages in the page walk: its menu, and each lesson from its row and at its segment.
-import type { WalkPage } from '../walk-rows';
+import { courseWalk, type CourseLesson, type WalkPage } from '../walk-rows';
 
-export const TENSORFLOW_WALK: WalkPage[] = [];
+const lesson = (row: string, segment: string, title: string, heading: string, pageName: string): CourseLesson => ({
+  row,
+  element: `page-${segment}`,
+  title,
+  heading,
+  pageName,
+  segment,
+});
+
+export const TENSORFLOW_WALK: WalkPage[] = [
+  { open: { card: 'Tensorflow' }, element: 'page-home', title: 'Home', heading: 'Halvoret', debug: null },
+  ...courseWalk({ card: 'Tensorflow' }, [
+    lesson('Home', 'tflowhome', 'Home', 'TensorFlow Tutorial', 'TflowhomePage'),
+    lesson('Introduction', 'tflowintroduction', 'Introduction', 'TensorFlow - Introduction', 'TflowintroductionPage'),
+    lesson('Installation', 'tflowinstalation', 'Installation', 'TensorFlow - Installation', 'TflowinstalationPage'),
+    lesson('Understanding Artificial Intelligence', 'tflowunderstandingai', 'Understanding Artificial Intelligence', 'Understanding Artificial Intelligence', 'TflowunderstandingaiPage'),
+    lesson('Machine Learning & Deep Learning', 'tflowmachinelearninganddl', 'Machine Learning and Deep Learning', 'Machine Learning and Deep Learning', 'TflowmachinelearninganddlPage'),
+  ]),
+];
