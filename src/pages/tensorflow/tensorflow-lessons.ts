@@ -6,3 +6,7 @@ export const TflowintroductionPage = pageRef('TflowintroductionPage', () => impo
 export const TflowinstalationPage = pageRef('TflowinstalationPage', () => import('./tflowinstalation/tflowinstalation'), 'tflowinstalation');
 export const TflowunderstandingaiPage = pageRef('TflowunderstandingaiPage', () => import('./tflowunderstandingai/tflowunderstandingai'), 'tflowunderstandingai');
 export const TflowmachinelearninganddlPage = pageRef('TflowmachinelearninganddlPage', () => import('./tflowmachinelearninganddl/tflowmachinelearninganddl'), 'tflowmachinelearninganddl');
+export const TflowbasicPage = pageRef('TflowbasicPage', () => import('./tflowbasic/tflowbasic'), 'tflowbasic');
+export const TflowconvolutionalPage = pageRef('TflowconvolutionalPage', () => import('./tflowconvolutional/tflowconvolutional'), 'tflowconvolutional');
+export const TflowrecurrentPage = pageRef('TflowrecurrentPage', () => import('./tflowrecurrent/tflowrecurrent'), 'tflowrecurrent');
+export const TflowtensorboardPage = pageRef('TflowtensorboardPage', () => import('./tflowtensorboard/tflowtensorboard'), 'tflowtensorboard');

@@ -18,5 +18,9 @@ export const TENSORFLOW_WALK: WalkPage[] = [
     lesson('Installation', 'tflowinstalation', 'Installation', 'TensorFlow - Installation', 'TflowinstalationPage'),
     lesson('Understanding Artificial Intelligence', 'tflowunderstandingai', 'Understanding Artificial Intelligence', 'Understanding Artificial Intelligence', 'TflowunderstandingaiPage'),
     lesson('Machine Learning & Deep Learning', 'tflowmachinelearninganddl', 'Machine Learning and Deep Learning', 'Machine Learning and Deep Learning', 'TflowmachinelearninganddlPage'),
+    lesson('TensorFlow - Basics', 'tflowbasic', 'Basic', 'TensorFlow - Basics', 'TflowbasicPage'),
+    lesson('Convolutional Neural Networks', 'tflowconvolutional', 'Convolutional Neural Networks', 'TensorFlow - Convolutional Neural Networks', 'TflowconvolutionalPage'),
+    lesson('Recurrent Neural Networks', 'tflowrecurrent', 'Recurrent Neural Networks', 'TensorFlow - Recurrent Neural Networks', 'TflowrecurrentPage'),
+    lesson('TensorBoard Visualization', 'tflowtensorboard', 'TensorBoard Visualization', 'TensorFlow - TensorBoard Visualization', 'TflowtensorboardPage'),
   ]),
 ];
