@@ -10,3 +10,8 @@ export const TflowbasicPage = pageRef('TflowbasicPage', () => import('./tflowbas
 export const TflowconvolutionalPage = pageRef('TflowconvolutionalPage', () => import('./tflowconvolutional/tflowconvolutional'), 'tflowconvolutional');
 export const TflowrecurrentPage = pageRef('TflowrecurrentPage', () => import('./tflowrecurrent/tflowrecurrent'), 'tflowrecurrent');
 export const TflowtensorboardPage = pageRef('TflowtensorboardPage', () => import('./tflowtensorboard/tflowtensorboard'), 'tflowtensorboard');
+export const TflowwordembeddingPage = pageRef('TflowwordembeddingPage', () => import('./tflowwordembedding/tflowwordembedding'), 'tflowwordembedding');
+export const TflowsinglelayerperceptronPage = pageRef('TflowsinglelayerperceptronPage', () => import('./tflowsinglelayerperceptron/tflowsinglelayerperceptron'), 'tflowsinglelayerperceptron');
+export const TflowlinearregressionPage = pageRef('TflowlinearregressionPage', () => import('./tflowlinearregression/tflowlinearregression'), 'tflowlinearregression');
+export const TflowlearnanditsinstalationPage = pageRef('TflowlearnanditsinstalationPage', () => import('./tflowlearnanditsinstalation/tflowlearnanditsinstalation'), 'tflowlearnanditsinstalation');
+export const TflowcnnandrnnPage = pageRef('TflowcnnandrnnPage', () => import('./tflowcnnandrnn/tflowcnnandrnn'), 'tflowcnnandrnn');

@@ -22,5 +22,10 @@ export const TENSORFLOW_WALK: WalkPage[] = [
     lesson('Convolutional Neural Networks', 'tflowconvolutional', 'Convolutional Neural Networks', 'TensorFlow - Convolutional Neural Networks', 'TflowconvolutionalPage'),
     lesson('Recurrent Neural Networks', 'tflowrecurrent', 'Recurrent Neural Networks', 'TensorFlow - Recurrent Neural Networks', 'TflowrecurrentPage'),
     lesson('TensorBoard Visualization', 'tflowtensorboard', 'TensorBoard Visualization', 'TensorFlow - TensorBoard Visualization', 'TflowtensorboardPage'),
+    lesson('Word Embedding', 'tflowwordembedding', 'Word Embedding', 'TensorFlow - Word Embedding', 'TflowwordembeddingPage'),
+    lesson('Single Layer Perceptron', 'tflowsinglelayerperceptron', 'Single Layer Perceptron', 'TensorFlow - Single Layer Perceptron', 'TflowsinglelayerperceptronPage'),
+    lesson('Linear Regression', 'tflowlinearregression', 'Linear Regression', 'TensorFlow - Linear Regression', 'TflowlinearregressionPage'),
+    lesson('TFLearn and its installation', 'tflowlearnanditsinstalation', 'Learn And Its Installation', 'TensorFlow - TFLearn And Its Installation', 'TflowlearnanditsinstalationPage'),
+    lesson('CNN and RNN Difference', 'tflowcnnandrnn', 'CNN And RNN Difference', 'TensorFlow - CNN And RNN Difference', 'TflowcnnandrnnPage'),
   ]),
 ];
