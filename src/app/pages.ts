@@ -12,3 +12,4 @@ export const PrivacyPage = pageRef('PrivacyPage', () => import('../pages/privacy
 export const ProjectsPage = pageRef('ProjectsPage', () => import('../pages/projects/projects'), 'projects');
 export const PythondepplearningPage = pageRef('PythondepplearningPage', () => import('../pages/pythondepplearning/pythondepplearning'), 'pythondepplearning');
 export const MachinelearningwithpythonPage = pageRef('MachinelearningwithpythonPage', () => import('../pages/machinelearningwithpython/machinelearningwithpython'), 'machinelearningwithpython');
+export const TflowMainPage = pageRef('TflowMainPage', () => import('../pages/home/tflow-main'));

@@ -3,7 +3,7 @@ import { html } from 'lit';
 import { imagePath } from '../../app/image-path';
 import type { NavController } from '../../app/navigator';
 import type { PageClass, PageRef, ServiceName } from '../../app/page';
-import { AngularBasicMainPage, ArtificleintelegentwithpythonPage, CpMainPage, JavascriptHomePage, MachinelearningwithpythonPage, ProjectsPage, PythonblockchainPage, PythondepplearningPage, TypscriptHomePage, WebscrapMainPage } from '../../app/pages';
+import { AngularBasicMainPage, ArtificleintelegentwithpythonPage, CpMainPage, JavascriptHomePage, MachinelearningwithpythonPage, ProjectsPage, PythonblockchainPage, PythondepplearningPage, TflowMainPage, TypscriptHomePage, WebscrapMainPage } from '../../app/pages';
 import type { ToastController } from '../../app/toast';
 
 /** One card of the home page. A course not built yet has no page and is not available. */
@@ -49,7 +49,7 @@ export class HomePage {
       course('CherryPy', 'cherry-pie-white.png', 'logo-img logo-img-js', CpMainPage),
       course('Machine Learning', 'machine-learning.png', 'logo-img logo-img-rx', MachinelearningwithpythonPage),
       course('Artificial Intelligence', 'artificial-intelligence.png', 'logo-img logo-img-rx', ArtificleintelegentwithpythonPage),
-      course('Tensorflow', 'tensorflow-logo.png', 'logo-img logo-img-js'),
+      course('Tensorflow', 'tensorflow-logo.png', 'logo-img logo-img-js', TflowMainPage),
       course('Blockchain', 'blockchain.png', 'logo-img logo-img-rx', PythonblockchainPage),
       course('Deep Learning', 'gear.png', 'logo-img logo-img-rx', PythondepplearningPage),
       course('Python Data Science', 'Python-Data-Science-Icon.png', 'logo-img logo-img-rx'),

@@ -1,2 +1,17 @@
 // The TensorFlow course's lesson pages, each loaded the first time it is opened.
-export {};
+import { pageRef } from '../../app/page';
+
+export const TflowhomePage = pageRef('TflowhomePage', () => import('./tflowhome/tflowhome'), 'tflowhome');
+export const TflowintroductionPage = pageRef('TflowintroductionPage', () => import('./tflowintroduction/tflowintroduction'), 'tflowintroduction');
+export const TflowinstalationPage = pageRef('TflowinstalationPage', () => import('./tflowinstalation/tflowinstalation'), 'tflowinstalation');
+export const TflowunderstandingaiPage = pageRef('TflowunderstandingaiPage', () => import('./tflowunderstandingai/tflowunderstandingai'), 'tflowunderstandingai');
+export const TflowmachinelearninganddlPage = pageRef('TflowmachinelearninganddlPage', () => import('./tflowmachinelearninganddl/tflowmachinelearninganddl'), 'tflowmachinelearninganddl');
+export const TflowbasicPage = pageRef('TflowbasicPage', () => import('./tflowbasic/tflowbasic'), 'tflowbasic');
+export const TflowconvolutionalPage = pageRef('TflowconvolutionalPage', () => import('./tflowconvolutional/tflowconvolutional'), 'tflowconvolutional');
+export const TflowrecurrentPage = pageRef('TflowrecurrentPage', () => import('./tflowrecurrent/tflowrecurrent'), 'tflowrecurrent');
+export const TflowtensorboardPage = pageRef('TflowtensorboardPage', () => import('./tflowtensorboard/tflowtensorboard'), 'tflowtensorboard');
+export const TflowwordembeddingPage = pageRef('TflowwordembeddingPage', () => import('./tflowwordembedding/tflowwordembedding'), 'tflowwordembedding');
+export const TflowsinglelayerperceptronPage = pageRef('TflowsinglelayerperceptronPage', () => import('./tflowsinglelayerperceptron/tflowsinglelayerperceptron'), 'tflowsinglelayerperceptron');
+export const TflowlinearregressionPage = pageRef('TflowlinearregressionPage', () => import('./tflowlinearregression/tflowlinearregression'), 'tflowlinearregression');
+export const TflowlearnanditsinstalationPage = pageRef('TflowlearnanditsinstalationPage', () => import('./tflowlearnanditsinstalation/tflowlearnanditsinstalation'), 'tflowlearnanditsinstalation');
+export const TflowcnnandrnnPage = pageRef('TflowcnnandrnnPage', () => import('./tflowcnnandrnn/tflowcnnandrnn'), 'tflowcnnandrnn');

@@ -1,0 +1,55 @@
+// The TensorFlow course menu: a home-titled menu of the course's 25 lessons, every other row shaded.
+import { CourseMenuPage } from '../../app/course-menu-page';
+import type { NavController } from '../../app/navigator';
+import type { ServiceName } from '../../app/page';
+import * as lessons from '../tensorflow/tensorflow-lessons';
+
+export class TflowMainPage extends CourseMenuPage {
+  static readonly pageName = 'TflowMainPage';
+  static readonly element = 'page-home';
+  static readonly inject: readonly ServiceName[] = ['navCtrl'];
+
+  protected readonly menu = {
+    variant: 'home',
+    caption: 'Home',
+    heading: 'Halvoret',
+    picture: 'tensorflow-logo.png',
+    headerClass: 'home-header',
+    menuToggle: true,
+  } as const;
+
+  constructor(navCtrl: NavController) {
+    super(navCtrl);
+    this.initializePosts();
+  }
+
+  initializePosts(): void {
+    this.posts = [
+      { title: 'Home', component: lessons.TflowhomePage, class: 'gray' },
+      { title: 'Introduction', component: lessons.TflowintroductionPage },
+      { title: 'Installation', component: lessons.TflowinstalationPage, class: 'gray' },
+      { title: 'Understanding Artificial Intelligence', component: lessons.TflowunderstandingaiPage },
+      { title: 'Machine Learning & Deep Learning', component: lessons.TflowmachinelearninganddlPage },
+      { title: 'TensorFlow - Basics', component: lessons.TflowbasicPage, class: 'gray' },
+      { title: 'Convolutional Neural Networks', component: lessons.TflowconvolutionalPage },
+      { title: 'Recurrent Neural Networks', component: lessons.TflowrecurrentPage, class: 'gray' },
+      { title: 'TensorBoard Visualization', component: lessons.TflowtensorboardPage },
+      { title: 'Word Embedding', component: lessons.TflowwordembeddingPage, class: 'gray' },
+      { title: 'Single Layer Perceptron', component: lessons.TflowsinglelayerperceptronPage },
+      { title: 'Linear Regression', component: lessons.TflowlinearregressionPage, class: 'gray' },
+      { title: 'TFLearn and its installation', component: lessons.TflowlearnanditsinstalationPage },
+      { title: 'CNN and RNN Difference', component: lessons.TflowcnnandrnnPage, class: 'gray' },
+      { title: 'Keras', component: '' },
+      { title: 'Distributed Computing', component: '', class: 'gray' },
+      { title: 'Exporting', component: '' },
+      { title: 'Multi-Layer Perceptron Learning', component: '', class: 'gray' },
+      { title: 'Hidden Layers of Perceptron', component: '' },
+      { title: 'Optimizers', component: '', class: 'gray' },
+      { title: 'XOR Implementation', component: '' },
+      { title: 'Gradient Descent Optimization', component: '', class: 'gray' },
+      { title: ' Forming Graphs', component: '' },
+      { title: 'Image Recognition using TensorFlow', component: '', class: 'gray' },
+      { title: 'Recommendations for Neural Network Training', component: '' },
+    ];
+  }
+}
