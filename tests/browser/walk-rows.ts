@@ -43,11 +43,11 @@ export function courseWalk(menu: { menu: string } | { card: string }, lessons: C
 export const pageNameOf = (folder: string) => folder.split('-').map((word) => word[0].toUpperCase() + word.slice(1)).join('') + 'Page';
 
 /** A lesson that opens at its segment, shown under "page-" and its segment, its class named by the naming rule. */
-export const segmentLesson = (row: string, segment: string, title: string, heading: string, pageName = pageNameOf(segment)): CourseLesson => ({
+export const segmentLesson = (row: string, segment: string, title: string, heading: string | undefined, pageName = pageNameOf(segment)): CourseLesson => ({
   row,
   element: `page-${segment}`,
   title,
-  heading,
+  ...(heading !== undefined && { heading }),
   pageName,
   segment,
 });

@@ -6,9 +6,6 @@ import type { NavParams } from '../../app/page';
 import * as lessons from './machine-learning-lessons';
 import './machinelearningwithpython.css';
 
-// Rows whose lessons are not written yet: a tap does nothing until they are.
-const LATER = '';
-
 export class MachinelearningwithpythonPage extends CourseMenuPage {
   static readonly pageName = 'MachinelearningwithpythonPage';
   static readonly element = 'page-machinelearningwithpython';
@@ -63,26 +60,26 @@ export class MachinelearningwithpythonPage extends CourseMenuPage {
 
   initializePoststhree(): void {
     this.poststhree = [
-      { title: 'Overview', component: LATER },
-      { title: 'Linear Regression', component: LATER, class: 'gray' },
+      { title: 'Overview', component: lessons.MlalgorithmoverviewPage },
+      { title: 'Linear Regression', component: lessons.MllinearregressionPage, class: 'gray' },
     ];
   }
 
   initializePostsfour(): void {
     this.postsfour = [
-      { title: 'Overview', component: LATER },
-      { title: 'K-Means Algorithm', component: LATER, class: 'gray' },
-      { title: 'Mean Shift Algorithm', component: LATER },
-      { title: 'Hierarchical Clustering', component: LATER, class: 'gray' },
+      { title: 'Overview', component: lessons.MloverviewPage },
+      { title: 'K-Means Algorithm', component: lessons.MlkmeansPage, class: 'gray' },
+      { title: 'Mean Shift Algorithm', component: lessons.MlmeanshiftingalPage },
+      { title: 'Hierarchical Clustering', component: lessons.MlhierarchicalclusteringPage, class: 'gray' },
     ];
   }
 
   initializePostsfive(): void {
     this.postsfive = [
-      { title: 'Finding Nearest Neighbors', component: LATER },
-      { title: 'Performance Metrics', component: LATER, class: 'gray' },
-      { title: 'Improving Performance of ML Models', component: LATER, class: 'gray' },
-      { title: 'Improving Performance of ML Model(contd..)', component: LATER },
+      { title: 'Finding Nearest Neighbors', component: lessons.MlfindingnearestneighborsPage },
+      { title: 'Performance Metrics', component: lessons.MlperformancematricsPage, class: 'gray' },
+      { title: 'Improving Performance of ML Models', component: lessons.MlimprovingperformancePage, class: 'gray' },
+      { title: 'Improving Performance of ML Model(contd..)', component: lessons.MlimprovingperformanceofPage },
     ];
   }
 

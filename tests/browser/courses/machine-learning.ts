@@ -1,6 +1,15 @@
 // The Machine Learning course's pages in the page walk: its menu, and each lesson from its row and at its segment.
 import { courseWalk, segmentLesson as lesson, type WalkPage } from '../walk-rows';
 
+// Pages that no menu row lists: they open only at their segments.
+const addressOnly = (segment: string, title: string, heading: string, pageName: string): WalkPage => ({
+  open: { segment },
+  element: `page-${segment}`,
+  title,
+  heading,
+  debug: `ionViewDidLoad ${pageName}`,
+});
+
 export const MACHINE_LEARNING_WALK: WalkPage[] = [
   { open: { card: 'Machine Learning' }, element: 'page-machinelearningwithpython', title: 'Machine Learning', heading: 'Machine Learning', debug: 'ionViewDidLoad MachinelearningwithpythonPage' },
   { open: { segment: 'machinelearningwithpython' }, element: 'page-machinelearningwithpython', title: 'Machine Learning', heading: 'Machine Learning', debug: 'ionViewDidLoad MachinelearningwithpythonPage' },
@@ -20,35 +29,17 @@ export const MACHINE_LEARNING_WALK: WalkPage[] = [
     lesson('Decision Tree', 'mldecisiontree', 'Decision Tree', 'Classification Algorithms - Decision Tree'),
     lesson('Na\u00efve Bayes', 'mlnaivebayes', 'mlnaivebayes', 'Classification Algorithms - Na\u00efve Bayes'),
     lesson('Random Forest', 'mlrandomforest', 'Random Forest', 'Classification Algorithms - Random Forest'),
+    { ...lesson('Overview', 'mlalgorithmoverview', 'Overview', 'Regression Algorithms - Overview'), nth: 1 },
+    lesson('Linear Regression', 'mllinearregression', 'Linear Regression', 'Regression Algorithms - Linear Regression'),
+    { ...lesson('Overview', 'mloverview', 'Overview', 'Clustering Algorithms - Overview'), nth: 2 },
+    lesson('K-Means Algorithm', 'mlkmeans', 'K-Means Algorithm', 'ML - Clustering K-Means Algorithm'),
+    lesson('Mean Shift Algorithm', 'mlmeanshiftingal', 'Mean Shift Algorithm', 'ML - Clustering Mean Shift Algorithm'),
+    lesson('Hierarchical Clustering', 'mlhierarchicalclustering', 'Hierarchical Clustering', 'Machine Learning - Hierarchical Clustering'),
+    lesson('Finding Nearest Neighbors', 'mlfindingnearestneighbors', 'Finding Nearest Neighbors', 'KNN Algorithm - Finding Nearest Neighbors'),
+    lesson('Performance Metrics', 'mlperformancematrics', 'mlperformancematrics', undefined),
+    lesson('Improving Performance of ML Models', 'mlimprovingperformance', 'Improving Performance of ML Models', 'Improving Performance of ML Models'),
+    lesson('Improving Performance of ML Model(contd..)', 'mlimprovingperformanceof', 'Improving Performance of ML Model(Contd..)', 'Improving Performance of ML Model(Contd..)'),
   ]),
-import { courseWalk, type CourseLesson, type WalkPage } from '../walk-rows';
-const lesson = (row: string, segment: string, title: string, heading: string | undefined, pageName: string, nth?: number): CourseLesson => ({
-  row,
-  ...(nth && { nth }),
-  element: `page-${segment}`,
-  title,
-  ...(heading && { heading }),
-  pageName,
-  segment,
-});
-// Pages that no menu row lists: they open only at their segments.
-const addressOnly = (segment: string, title: string, heading: string, pageName: string): WalkPage => ({
-  open: { segment },
-  element: `page-${segment}`,
-  title,
-  heading,
-  debug: `ionViewDidLoad ${pageName}`,
-});
-    lesson('Overview', 'mlalgorithmoverview', 'Overview', 'Regression Algorithms - Overview', 'MlalgorithmoverviewPage', 1),
-    lesson('Linear Regression', 'mllinearregression', 'Linear Regression', 'Regression Algorithms - Linear Regression', 'MllinearregressionPage'),
-    lesson('Overview', 'mloverview', 'Overview', 'Clustering Algorithms - Overview', 'MloverviewPage', 2),
-    lesson('K-Means Algorithm', 'mlkmeans', 'K-Means Algorithm', 'ML - Clustering K-Means Algorithm', 'MlkmeansPage'),
-    lesson('Mean Shift Algorithm', 'mlmeanshiftingal', 'Mean Shift Algorithm', 'ML - Clustering Mean Shift Algorithm', 'MlmeanshiftingalPage'),
-    lesson('Hierarchical Clustering', 'mlhierarchicalclustering', 'Hierarchical Clustering', 'Machine Learning - Hierarchical Clustering', 'MlhierarchicalclusteringPage'),
-    lesson('Finding Nearest Neighbors', 'mlfindingnearestneighbors', 'Finding Nearest Neighbors', 'KNN Algorithm - Finding Nearest Neighbors', 'MlfindingnearestneighborsPage'),
-    lesson('Performance Metrics', 'mlperformancematrics', 'mlperformancematrics', undefined, 'MlperformancematricsPage'),
-    lesson('Improving Performance of ML Models', 'mlimprovingperformance', 'Improving Performance of ML Models', 'Improving Performance of ML Models', 'MlimprovingperformancePage'),
-    lesson('Improving Performance of ML Model(contd..)', 'mlimprovingperformanceof', 'Improving Performance of ML Model(Contd..)', 'Improving Performance of ML Model(Contd..)', 'MlimprovingperformanceofPage'),
   addressOnly('improvingperformance', 'Improving Performance of ML Models', 'Improving Performance of ML Models', 'ImprovingperformancePage'),
   addressOnly('improvingperformanceofml', 'Improving Performance of ML Model(Contd..)', 'Improving Performance of ML Model(Contd..)', 'ImprovingperformanceofmlPage'),
   addressOnly('automaticworkfolows', 'Automatic Workflows', 'Machine Learning - Automatic Workflows', 'AutomaticworkfolowsPage'),
