@@ -98,7 +98,7 @@ describe('start-up', () => {
   test('a card whose course is not built yet shows "Coming Soon!" and opens nothing', async () => {
     const { page, context } = await openApp(browser);
     await settle(page, 1);
-    await page.locator('page-home .card-items', { hasText: 'PyTorch' }).click();
+    await page.locator('page-home .card-items', { hasText: 'Python Data Science' }).click();
     const toast = page.locator('ion-toast');
     await toast.waitFor({ state: 'attached' });
     expect(await toast.evaluate((t: HTMLIonToastElement) => [t.message, t.duration, t.position])).toEqual(['Coming Soon!', 2000, 'bottom']);
