@@ -17,6 +17,8 @@ const GRAMMARS: Record<string, string> = {
   json: 'json',
   ini: 'ini',
   apache: 'apacheconf',
+  // Data files and printed results that a lesson shows coloured like code (CSV rows, printed data frames).
+  data: 'python',
 };
 
 loadLanguages([...new Set(Object.values(GRAMMARS))]);

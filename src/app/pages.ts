@@ -9,6 +9,7 @@ export const TypscriptHomePage = pageRef('TypscriptHomePage', () => import('../p
 export const CpMainPage = pageRef('CpMainPage', () => import('../pages/cp-main/cp-main'), 'cp-main');
 export const WebscrapMainPage = pageRef('WebscrapMainPage', () => import('../pages/home/webscrap-main'));
 export const PtMainPage = pageRef('PtMainPage', () => import('../pages/home/pt-main'));
+export const DsMainPage = pageRef('DsMainPage', () => import('../pages/home/ds-main'));
 export const PrivacyPage = pageRef('PrivacyPage', () => import('../pages/privacy/privacy'), 'privacy');
 export const ProjectsPage = pageRef('ProjectsPage', () => import('../pages/projects/projects'), 'projects');
 export const PythondepplearningPage = pageRef('PythondepplearningPage', () => import('../pages/pythondepplearning/pythondepplearning'), 'pythondepplearning');

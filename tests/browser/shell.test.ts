@@ -95,14 +95,18 @@ describe('start-up', () => {
     await context.close();
   });
 
-  test('a card whose course is not built yet shows "Coming Soon!" and opens nothing', async () => {
+  test('every card is available: a tap opens its page and shows no "Coming Soon!"', async () => {
     const { page, context } = await openApp(browser);
     await settle(page, 1);
-    await page.locator('page-home .card-items', { hasText: 'Python Data Science' }).click();
-    const toast = page.locator('ion-toast');
-    await toast.waitFor({ state: 'attached' });
-    expect(await toast.evaluate((t: HTMLIonToastElement) => [t.message, t.duration, t.position])).toEqual(['Coming Soon!', 2000, 'bottom']);
-    expect(await stack(page)).toEqual(['page-home']);
+    const cards = await page.locator('page-home .card-items h4').allTextContents();
+    expect(cards).toHaveLength(13);
+    for (const card of cards) {
+      await page.locator('page-home .card-items', { hasText: card }).first().click();
+      await settle(page, 2);
+      expect(await page.locator('ion-toast').count(), card).toBe(0);
+      await page.locator('ion-nav > .ion-page:last-child ion-back-button').click();
+      await settle(page, 1);
+    }
     await context.close();
   });
 });

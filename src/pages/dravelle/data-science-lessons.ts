@@ -1,2 +1,15 @@
-// The Data Science course's lesson pages, each loaded the first time it is opened.
-export {};
+// The Data Science course's lesson pages, each loaded the first time it is opened; every one opens at its segment too.
+import { pageRef } from '../../app/page';
+
+export const DspythonsdatasciencePage = pageRef('DspythonsdatasciencePage', () => import('./dspythonsdatascience/dspythonsdatascience'), 'dspythonsdatascience');
+export const DsintroductionPage = pageRef('DsintroductionPage', () => import('./dsintroduction/dsintroduction'), 'dsintroduction');
+export const DsenvironmentsetupPage = pageRef('DsenvironmentsetupPage', () => import('./dsenvironmentsetup/dsenvironmentsetup'), 'dsenvironmentsetup');
+export const DspandasPage = pageRef('DspandasPage', () => import('./dspandas/dspandas'), 'dspandas');
+export const DsnumpyPage = pageRef('DsnumpyPage', () => import('./dsnumpy/dsnumpy'), 'dsnumpy');
+export const DsscipyPage = pageRef('DsscipyPage', () => import('./dsscipy/dsscipy'), 'dsscipy');
+export const DsmatplotilbPage = pageRef('DsmatplotilbPage', () => import('./dsmatplotilb/dsmatplotilb'), 'dsmatplotilb');
+export const DsdataoperationsPage = pageRef('DsdataoperationsPage', () => import('./dsdataoperations/dsdataoperations'), 'dsdataoperations');
+export const DsdatacleansingPage = pageRef('DsdatacleansingPage', () => import('./dsdatacleansing/dsdatacleansing'), 'dsdatacleansing');
+export const DsprocessingcsvdataPage = pageRef('DsprocessingcsvdataPage', () => import('./dsprocessingcsvdata/dsprocessingcsvdata'), 'dsprocessingcsvdata');
+export const DsprocessjsondataPage = pageRef('DsprocessjsondataPage', () => import('./dsprocessjsondata/dsprocessjsondata'), 'dsprocessjsondata');
+export const DsprocessxlsdataPage = pageRef('DsprocessxlsdataPage', () => import('./dsprocessxlsdata/dsprocessxlsdata'), 'dsprocessxlsdata');

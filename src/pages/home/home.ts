@@ -3,7 +3,7 @@ import { html } from 'lit';
 import { imagePath } from '../../app/image-path';
 import type { NavController } from '../../app/navigator';
 import type { PageClass, PageRef, ServiceName } from '../../app/page';
-import { AngularBasicMainPage, ArtificleintelegentwithpythonPage, CpMainPage, JavascriptHomePage, MachinelearningwithpythonPage, ProjectsPage, PtMainPage, PythonblockchainPage, PythondepplearningPage, TflowMainPage, TypscriptHomePage, WebscrapMainPage } from '../../app/pages';
+import { AngularBasicMainPage, ArtificleintelegentwithpythonPage, CpMainPage, DsMainPage, JavascriptHomePage, MachinelearningwithpythonPage, ProjectsPage, PtMainPage, PythonblockchainPage, PythondepplearningPage, TflowMainPage, TypscriptHomePage, WebscrapMainPage } from '../../app/pages';
 import type { ToastController } from '../../app/toast';
 
 /** One card of the home page. A course not built yet has no page and is not available. */
@@ -52,7 +52,7 @@ export class HomePage {
       course('Tensorflow', 'tensorflow-logo.png', 'logo-img logo-img-js', TflowMainPage),
       course('Blockchain', 'blockchain.png', 'logo-img logo-img-rx', PythonblockchainPage),
       course('Deep Learning', 'gear.png', 'logo-img logo-img-rx', PythondepplearningPage),
-      course('Python Data Science', 'Python-Data-Science-Icon.png', 'logo-img logo-img-rx'),
+      course('Python Data Science', 'Python-Data-Science-Icon.png', 'logo-img logo-img-rx', DsMainPage),
       course('PyTorch', 'pytorch-logo.png', 'logo-img logo-img-rx', PtMainPage),
       { title: 'Projects', desc: '', img: 'web-programming.png', component: ProjectsPage, class: 'logo-img logo-img-pro', available: true },
     ];

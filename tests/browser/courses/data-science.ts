@@ -1,4 +1,22 @@
 // The Data Science course's pages in the page walk: its menu, and each lesson from its row and at its segment.
-import type { WalkPage } from '../walk-rows';
+import { courseWalk, type WalkPage } from '../walk-rows';
 
-export const DATA_SCIENCE_WALK: WalkPage[] = [];
+const MENU = { card: 'Python Data Science' };
+
+export const DATA_SCIENCE_WALK: WalkPage[] = [
+  { open: MENU, element: 'page-home', title: 'Home', heading: 'Python Data Science', debug: null },
+  ...courseWalk(MENU, [
+    { row: 'Data Science', element: 'page-dspythonsdatascience', title: 'Data Science', heading: 'Audience', pageName: 'DspythonsdatasciencePage', segment: 'dspythonsdatascience' },
+    { row: 'Introduction', element: 'page-dsintroduction', title: 'Introduction', heading: 'Python - Data Science Introduction', pageName: 'DsintroductionPage', segment: 'dsintroduction' },
+    { row: 'Environment Setup', element: 'page-dsenvironmentsetup', title: 'Environment Setup', heading: 'Python - Data Science Environment Setup', pageName: 'DsenvironmentsetupPage', segment: 'dsenvironmentsetup' },
+    { row: 'Pandas', element: 'page-dspandas', title: 'Pandas', heading: 'Python - Pandas', pageName: 'DspandasPage', segment: 'dspandas' },
+    { row: 'Numpy', element: 'page-dsnumpy', title: 'Numpy', heading: 'Python - Numpy', pageName: 'DsnumpyPage', segment: 'dsnumpy' },
+    { row: 'SciPy', element: 'page-dsscipy', title: 'SciPy', heading: 'Python - SciPy', pageName: 'DsscipyPage', segment: 'dsscipy' },
+    { row: 'Matplotlib', element: 'page-dsmatplotilb', title: 'Matplotlib', heading: 'Python - Matplotlib', pageName: 'DsmatplotilbPage', segment: 'dsmatplotilb' },
+    { row: 'Data Operations', element: 'page-dsdataoperations', title: 'Data Operations', heading: 'Python - Data Operations', pageName: 'DsdataoperationsPage', segment: 'dsdataoperations' },
+    { row: 'Data cleansing', element: 'page-dsdatacleansing', title: 'Data Cleansing', heading: 'Python - Data Cleansing', pageName: 'DsdatacleansingPage', segment: 'dsdatacleansing' },
+    { row: 'HomeProcessing CSV Data', element: 'page-dsprocessingcsvdata', title: 'Processing CSV Data', heading: 'Python - Processing CSV Data', pageName: 'DsprocessingcsvdataPage', segment: 'dsprocessingcsvdata' },
+    { row: 'Processing JSON Data', element: 'page-dsprocessjsondata', title: 'Processing JSON Data', heading: 'Python - Processing JSON Data', pageName: 'DsprocessjsondataPage', segment: 'dsprocessjsondata' },
+    { row: 'Processing XLS Data', element: 'page-dsprocessxlsdata', title: 'Processing XLS Data', heading: 'Python - Processing XLS Data', pageName: 'DsprocessxlsdataPage', segment: 'dsprocessxlsdata' },
+  ]),
+];

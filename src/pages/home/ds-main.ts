@@ -1,0 +1,72 @@
+// The Data Science course menu: one list of 41 lessons under the course picture; rows whose lessons are
+// not written yet have no page to open.
+import { CourseMenuPage } from '../../app/course-menu-page';
+import type { NavController } from '../../app/navigator';
+import type { ServiceName } from '../../app/page';
+import * as lessons from '../dravelle/data-science-lessons';
+
+export class DsMainPage extends CourseMenuPage {
+  static readonly pageName = 'DsMainPage';
+  static readonly element = 'page-home';
+  static readonly inject: readonly ServiceName[] = ['navCtrl'];
+
+  protected readonly menu = {
+    variant: 'home',
+    caption: 'Python Data Science',
+    heading: 'Python Data Science',
+    picture: 'python-ds-small.png',
+    headerClass: 'home-header',
+    menuToggle: true,
+  } as const;
+
+  constructor(navCtrl: NavController) {
+    super(navCtrl);
+    this.initializePosts();
+  }
+
+  initializePosts(): void {
+    this.posts = [
+      { title: 'Data Science', component: lessons.DspythonsdatasciencePage, class: 'gray' },
+      { title: 'Introduction', component: lessons.DsintroductionPage },
+      { title: 'Environment Setup', component: lessons.DsenvironmentsetupPage, class: 'gray' },
+      { title: 'Pandas', component: lessons.DspandasPage },
+      { title: 'Numpy', component: lessons.DsnumpyPage, class: 'gray' },
+      { title: 'SciPy', component: lessons.DsscipyPage },
+      { title: 'Matplotlib', component: lessons.DsmatplotilbPage, class: 'gray' },
+      { title: 'Data Operations', component: lessons.DsdataoperationsPage },
+      { title: 'Data cleansing', component: lessons.DsdatacleansingPage, class: 'gray' },
+      { title: 'HomeProcessing CSV Data', component: lessons.DsprocessingcsvdataPage },
+      { title: 'Processing JSON Data', component: lessons.DsprocessjsondataPage, class: 'gray' },
+      { title: 'Processing XLS Data', component: lessons.DsprocessxlsdataPage },
+      { title: 'Relational databases', component: '', class: 'gray' },
+      { title: 'NoSQL Databases', component: '' },
+      { title: ' Date and Time', component: '', class: 'gray' },
+      { title: 'Data Wrangling', component: '' },
+      { title: 'Data Aggregation', component: '', class: 'gray' },
+      { title: 'Reading HTML Pages', component: '' },
+      { title: 'Processing Unstructured Data', component: '', class: 'gray' },
+      { title: ' Word Tokenization', component: '' },
+      { title: 'Stemming and Lemmatization', component: '', class: 'gray' },
+      { title: 'Chart Properties', component: '' },
+      { title: 'Chart Styling', component: '', class: 'gray' },
+      { title: 'Box Plots', component: '' },
+      { title: 'Heat Maps', component: '', class: 'gray' },
+      { title: 'Scatter Plots', component: '' },
+      { title: 'Bubble Charts', component: '', class: 'gray' },
+      { title: '3D Charts', component: '' },
+      { title: 'Time Series', component: '', class: 'gray' },
+      { title: 'Geographical Data', component: '' },
+      { title: 'Graph Data', component: '', class: 'gray' },
+      { title: 'Measuring Central Tendency', component: '' },
+      { title: 'Measuring Variance', component: '', class: 'gray' },
+      { title: ' Normal Distribution', component: '' },
+      { title: 'Binomial Distribution', component: '', class: 'gray' },
+      { title: 'Poisson Distribution', component: '' },
+      { title: 'Bernoulli Distribution', component: '', class: 'gray' },
+      { title: 'P-Value', component: '' },
+      { title: 'Correlation', component: '', class: 'gray' },
+      { title: 'Chi-square Test', component: '' },
+      { title: 'Linear Regression', component: '', class: 'gray' },
+    ];
+  }
+}
