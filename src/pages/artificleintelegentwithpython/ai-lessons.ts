@@ -1,2 +1,4 @@
 // The Artificial Intelligence course's lesson pages, each loaded the first time it is opened.
-export {};
+import { pageRef } from '../../app/page';
+
+export const AiHeuristicsearchPage = pageRef('AiHeuristicsearchPage', () => import('../ai-heuristicsearch/ai-heuristicsearch'), 'ai-heuristicsearch');

@@ -1,4 +1,17 @@
 // The Artificial Intelligence course's pages in the page walk: its menu, and each lesson from its row and at its segment.
-import type { WalkPage } from '../walk-rows';
+import { courseWalk, type CourseLesson, type WalkPage } from '../walk-rows';
 
-export const AI_WALK: WalkPage[] = [];
+const lesson = (row: string, segment: string, title: string, topic: string, pageName: string): CourseLesson => ({
+  row,
+  element: `page-${segment}`,
+  title,
+  heading: `AI with Python – ${topic}`,
+  pageName,
+  segment,
+});
+
+export const AI_WALK: WalkPage[] = [
+  ...courseWalk({ menu: 'artificleintelegentwithpython' }, [
+    lesson('Heuristic Search', 'ai-heuristicsearch', 'Heuristic Search', 'Heuristic Search', 'AiHeuristicsearchPage'),
+  ]),
+];
