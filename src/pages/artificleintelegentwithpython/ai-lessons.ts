@@ -4,3 +4,4 @@ import { pageRef } from '../../app/page';
 export const AiHeuristicsearchPage = pageRef('AiHeuristicsearchPage', () => import('../ai-heuristicsearch/ai-heuristicsearch'), 'ai-heuristicsearch');
 export const AiGamingPage = pageRef('AiGamingPage', () => import('../ai-gaming/ai-gaming'), 'ai-gaming');
 export const AiGeneticalgorithmPage = pageRef('AiGeneticalgorithmPage', () => import('../ai-geneticalgorithm/ai-geneticalgorithm'), 'ai-geneticalgorithm');
+export const AiDeeplearninPage = pageRef('AiDeeplearninPage', () => import('../ai-deeplearnin/ai-deeplearnin'), 'ai-deeplearnin');
