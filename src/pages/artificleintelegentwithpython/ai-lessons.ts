@@ -1,6 +1,7 @@
 // The Artificial Intelligence course's lesson pages, each loaded the first time it is opened.
 import { pageRef } from '../../app/page';
 
+export const AiAnalyzingtimeseriePage = pageRef('AiAnalyzingtimeseriePage', () => import('../ai-analyzingtimeserie/ai-analyzingtimeserie'), 'ai-analyzingtimeserie');
 export const AiHeuristicsearchPage = pageRef('AiHeuristicsearchPage', () => import('../ai-heuristicsearch/ai-heuristicsearch'), 'ai-heuristicsearch');
 export const AiGamingPage = pageRef('AiGamingPage', () => import('../ai-gaming/ai-gaming'), 'ai-gaming');
 export const AiGeneticalgorithmPage = pageRef('AiGeneticalgorithmPage', () => import('../ai-geneticalgorithm/ai-geneticalgorithm'), 'ai-geneticalgorithm');

@@ -1,0 +1,16 @@
+#!/bin/sh
+# Renders the Artificial Intelligence lessons' pictures into public/assets/imgs/ (run from the repository root).
+set -e
+svg() {
+  rsvg-convert -w 640 "art/ai/$1.svg" -o "/tmp/$1.png"
+  /usr/bin/python3 -c 'import sys; from PIL import Image; Image.open(sys.argv[1]).convert("RGB").save(sys.argv[2], quality=85)' \
+    "/tmp/$1.png" "public/assets/imgs/$1.jpg"
+  rm "/tmp/$1.png"
+}
+charts() {
+  /usr/bin/python3 art/ai/render_lesson_charts.py "$@"
+}
+
+svg sequence_prediction_model
+charts src/pages/ai-analyzingtimeserie/ai-analyzingtimeserie.html time_series.jpg plots.jpg \
+  slicing_time_series_data.jpg re_sampling_with_mean_method.jpg re_sampling_with_median_method.jpg rolling_mean.jpg
