@@ -16,6 +16,7 @@ export const AI_WALK: WalkPage[] = [
     lesson('Heuristic Search', 'ai-heuristicsearch', 'Heuristic Search', 'Heuristic Search', 'AiHeuristicsearchPage'),
     lesson('Gaming', 'ai-gaming', 'Gaming', 'Gaming', 'AiGamingPage'),
     lesson('Genetic Algorithm', 'ai-geneticalgorithm', 'Genetic Algorithms', 'Genetic Algorithms', 'AiGeneticalgorithmPage'),
+    lesson('Computer Visions', 'ai-computervisions', 'Computer Vision', 'Computer Vision', 'AiComputervisionsPage'),
     lesson('Deep Learnining', 'ai-deeplearnin', 'Deep Learning', 'Deep Learning', 'AiDeeplearninPage'),
   ]),
 ];
