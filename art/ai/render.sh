@@ -15,3 +15,5 @@ svg sequence_prediction_model
 charts src/pages/ai-analyzingtimeserie/ai-analyzingtimeserie.html time_series.jpg plots.jpg \
   slicing_time_series_data.jpg re_sampling_with_mean_method.jpg re_sampling_with_median_method.jpg rolling_mean.jpg
 charts src/pages/ai-computervisions/ai-computervisions.html image_flower.jpg penguine.jpg grey_penguine.jpg edges_penguins.jpg
+charts src/pages/ai-speechrecogination/ai-speechrecogination.html visualizing_audio_signals.jpg characterizing_audio_signal.jpg \
+  generating_monotone_audio_signal.jpg feature_extraction_from_speech.jpg filter_bank.jpg

@@ -2,6 +2,7 @@
 import { pageRef } from '../../app/page';
 
 export const AiAnalyzingtimeseriePage = pageRef('AiAnalyzingtimeseriePage', () => import('../ai-analyzingtimeserie/ai-analyzingtimeserie'), 'ai-analyzingtimeserie');
+export const AiSpeechrecoginationPage = pageRef('AiSpeechrecoginationPage', () => import('../ai-speechrecogination/ai-speechrecogination'), 'ai-speechrecogination');
 export const AiHeuristicsearchPage = pageRef('AiHeuristicsearchPage', () => import('../ai-heuristicsearch/ai-heuristicsearch'), 'ai-heuristicsearch');
 export const AiGamingPage = pageRef('AiGamingPage', () => import('../ai-gaming/ai-gaming'), 'ai-gaming');
 export const AiGeneticalgorithmPage = pageRef('AiGeneticalgorithmPage', () => import('../ai-geneticalgorithm/ai-geneticalgorithm'), 'ai-geneticalgorithm');

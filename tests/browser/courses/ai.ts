@@ -13,6 +13,7 @@ const lesson = (row: string, segment: string, title: string, topic: string, page
 export const AI_WALK: WalkPage[] = [
   ...courseWalk({ menu: 'artificleintelegentwithpython' }, [
     lesson('Analyzing Time Series', 'ai-analyzingtimeserie', 'Analyzing Time Series Data', 'Analyzing Time Series Data', 'AiAnalyzingtimeseriePage'),
+    lesson('Speech Recognition', 'ai-speechrecogination', 'Speech Recognition', 'Speech Recognition', 'AiSpeechrecoginationPage'),
     lesson('Heuristic Search', 'ai-heuristicsearch', 'Heuristic Search', 'Heuristic Search', 'AiHeuristicsearchPage'),
     lesson('Gaming', 'ai-gaming', 'Gaming', 'Gaming', 'AiGamingPage'),
     lesson('Genetic Algorithm', 'ai-geneticalgorithm', 'Genetic Algorithms', 'Genetic Algorithms', 'AiGeneticalgorithmPage'),
