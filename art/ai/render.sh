@@ -17,3 +17,5 @@ charts src/pages/ai-analyzingtimeserie/ai-analyzingtimeserie.html time_series.jp
 charts src/pages/ai-computervisions/ai-computervisions.html image_flower.jpg penguine.jpg grey_penguine.jpg edges_penguins.jpg
 charts src/pages/ai-speechrecogination/ai-speechrecogination.html visualizing_audio_signals.jpg characterizing_audio_signal.jpg \
   generating_monotone_audio_signal.jpg feature_extraction_from_speech.jpg filter_bank.jpg
+charts src/pages/ai-nueralnetworks/ai-nueralnetworks.html perceptron_based_classifier.jpg single_layer_neural_networks.jpg \
+  number_of_epochs.jpg multi_layer_neural_networks.jpg training_error_progress.jpg actual_vs_predicted.jpg

@@ -16,6 +16,7 @@ export const AI_WALK: WalkPage[] = [
     lesson('Speech Recognition', 'ai-speechrecogination', 'Speech Recognition', 'Speech Recognition', 'AiSpeechrecoginationPage'),
     lesson('Heuristic Search', 'ai-heuristicsearch', 'Heuristic Search', 'Heuristic Search', 'AiHeuristicsearchPage'),
     lesson('Gaming', 'ai-gaming', 'Gaming', 'Gaming', 'AiGamingPage'),
+    lesson('Neural Networks', 'ai-nueralnetworks', 'Neural Networks', 'Neural Networks', 'AiNueralnetworksPage'),
     lesson('Genetic Algorithm', 'ai-geneticalgorithm', 'Genetic Algorithms', 'Genetic Algorithms', 'AiGeneticalgorithmPage'),
     lesson('Computer Visions', 'ai-computervisions', 'Computer Vision', 'Computer Vision', 'AiComputervisionsPage'),
     lesson('Deep Learnining', 'ai-deeplearnin', 'Deep Learning', 'Deep Learning', 'AiDeeplearninPage'),
