@@ -12,6 +12,8 @@ charts() {
 }
 
 svg sequence_prediction_model
+svg basics_of_reinforcement_learning
+svg properties_of_environment
 charts src/pages/ai-analyzingtimeserie/ai-analyzingtimeserie.html time_series.jpg plots.jpg \
   slicing_time_series_data.jpg re_sampling_with_mean_method.jpg re_sampling_with_median_method.jpg rolling_mean.jpg
 charts src/pages/ai-computervisions/ai-computervisions.html image_flower.jpg penguine.jpg grey_penguine.jpg edges_penguins.jpg

@@ -6,6 +6,7 @@ export const AiSpeechrecoginationPage = pageRef('AiSpeechrecoginationPage', () =
 export const AiHeuristicsearchPage = pageRef('AiHeuristicsearchPage', () => import('../ai-heuristicsearch/ai-heuristicsearch'), 'ai-heuristicsearch');
 export const AiGamingPage = pageRef('AiGamingPage', () => import('../ai-gaming/ai-gaming'), 'ai-gaming');
 export const AiNueralnetworksPage = pageRef('AiNueralnetworksPage', () => import('../ai-nueralnetworks/ai-nueralnetworks'), 'ai-nueralnetworks');
+export const AiReinforcementlearningPage = pageRef('AiReinforcementlearningPage', () => import('../ai-reinforcementlearning/ai-reinforcementlearning'), 'ai-reinforcementlearning');
 export const AiGeneticalgorithmPage = pageRef('AiGeneticalgorithmPage', () => import('../ai-geneticalgorithm/ai-geneticalgorithm'), 'ai-geneticalgorithm');
 export const AiComputervisionsPage = pageRef('AiComputervisionsPage', () => import('../ai-computervisions/ai-computervisions'), 'ai-computervisions');
 export const AiDeeplearninPage = pageRef('AiDeeplearninPage', () => import('../ai-deeplearnin/ai-deeplearnin'), 'ai-deeplearnin');

@@ -17,6 +17,7 @@ export const AI_WALK: WalkPage[] = [
     lesson('Heuristic Search', 'ai-heuristicsearch', 'Heuristic Search', 'Heuristic Search', 'AiHeuristicsearchPage'),
     lesson('Gaming', 'ai-gaming', 'Gaming', 'Gaming', 'AiGamingPage'),
     lesson('Neural Networks', 'ai-nueralnetworks', 'Neural Networks', 'Neural Networks', 'AiNueralnetworksPage'),
+    lesson('Reinforcement Learning', 'ai-reinforcementlearning', 'Reinforcement Learning', 'Reinforcement Learning', 'AiReinforcementlearningPage'),
     lesson('Genetic Algorithm', 'ai-geneticalgorithm', 'Genetic Algorithms', 'Genetic Algorithms', 'AiGeneticalgorithmPage'),
     lesson('Computer Visions', 'ai-computervisions', 'Computer Vision', 'Computer Vision', 'AiComputervisionsPage'),
     lesson('Deep Learnining', 'ai-deeplearnin', 'Deep Learning', 'Deep Learning', 'AiDeeplearninPage'),
