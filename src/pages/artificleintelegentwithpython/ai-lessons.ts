@@ -11,3 +11,12 @@ export const AiLogicprogrammingPage = pageRef('AiLogicprogrammingPage', () => im
 export const AiClustringPage = pageRef('AiClustringPage', () => import('../ai-clustring/ai-clustring'), 'ai-clustring');
 export const AiProcessingPage = pageRef('AiProcessingPage', () => import('../ai-processing/ai-processing'), 'ai-processing');
 export const AiNltkpackagePage = pageRef('AiNltkpackagePage', () => import('../ai-nltkpackage/ai-nltkpackage'), 'ai-nltkpackage');
+export const AiAnalyzingtimeseriePage = pageRef('AiAnalyzingtimeseriePage', () => import('../ai-analyzingtimeserie/ai-analyzingtimeserie'), 'ai-analyzingtimeserie');
+export const AiSpeechrecoginationPage = pageRef('AiSpeechrecoginationPage', () => import('../ai-speechrecogination/ai-speechrecogination'), 'ai-speechrecogination');
+export const AiHeuristicsearchPage = pageRef('AiHeuristicsearchPage', () => import('../ai-heuristicsearch/ai-heuristicsearch'), 'ai-heuristicsearch');
+export const AiGamingPage = pageRef('AiGamingPage', () => import('../ai-gaming/ai-gaming'), 'ai-gaming');
+export const AiNueralnetworksPage = pageRef('AiNueralnetworksPage', () => import('../ai-nueralnetworks/ai-nueralnetworks'), 'ai-nueralnetworks');
+export const AiReinforcementlearningPage = pageRef('AiReinforcementlearningPage', () => import('../ai-reinforcementlearning/ai-reinforcementlearning'), 'ai-reinforcementlearning');
+export const AiGeneticalgorithmPage = pageRef('AiGeneticalgorithmPage', () => import('../ai-geneticalgorithm/ai-geneticalgorithm'), 'ai-geneticalgorithm');
+export const AiComputervisionsPage = pageRef('AiComputervisionsPage', () => import('../ai-computervisions/ai-computervisions'), 'ai-computervisions');
+export const AiDeeplearninPage = pageRef('AiDeeplearninPage', () => import('../ai-deeplearnin/ai-deeplearnin'), 'ai-deeplearnin');

@@ -1,5 +1,5 @@
 // The Artificial Intelligence course's pages in the page walk: its menu, and each lesson from its row and at its segment.
-import { courseWalk, type WalkPage } from '../walk-rows';
+import { courseWalk, segmentLesson as lesson, type WalkPage } from '../walk-rows';
 
 const menu = {
   element: 'page-artificleintelegentwithpython',
@@ -22,5 +22,14 @@ export const AI_WALK: WalkPage[] = [
     { row: 'Clustering', element: 'page-ai-clustring', title: 'Clustring', heading: 'AI with Python - Unsupervised Learning: Clustering', pageName: 'AiClustringPage', segment: 'ai-clustring' },
     { row: 'Natural Language Processing', element: 'page-ai-processing', title: 'Natural Language Processing', heading: 'AI with Python – Natural Language Processing', pageName: 'AiProcessingPage', segment: 'ai-processing' },
     { row: 'NLTK Package', element: 'page-ai-nltkpackage', title: 'NLTK Package', heading: 'AI with Python – NLTK Package', pageName: 'AiNltkpackagePage', segment: 'ai-nltkpackage' },
+    lesson('Analyzing Time Series', 'ai-analyzingtimeserie', 'Analyzing Time Series Data', 'AI with Python – Analyzing Time Series Data'),
+    lesson('Speech Recognition', 'ai-speechrecogination', 'Speech Recognition', 'AI with Python – Speech Recognition'),
+    lesson('Heuristic Search', 'ai-heuristicsearch', 'Heuristic Search', 'AI with Python – Heuristic Search'),
+    lesson('Gaming', 'ai-gaming', 'Gaming', 'AI with Python – Gaming'),
+    lesson('Neural Networks', 'ai-nueralnetworks', 'Neural Networks', 'AI with Python – Neural Networks'),
+    lesson('Reinforcement Learning', 'ai-reinforcementlearning', 'Reinforcement Learning', 'AI with Python – Reinforcement Learning'),
+    lesson('Genetic Algorithm', 'ai-geneticalgorithm', 'Genetic Algorithms', 'AI with Python – Genetic Algorithms'),
+    lesson('Computer Visions', 'ai-computervisions', 'Computer Vision', 'AI with Python – Computer Vision'),
+    lesson('Deep Learnining', 'ai-deeplearnin', 'Deep Learning', 'AI with Python – Deep Learning'),
   ]),
 ];
