@@ -39,14 +39,14 @@ export class PtMainPage extends CourseMenuPage {
       { title: ' Linear Regression', component: lessons.PtlinearregressionPage },
       { title: 'Convolutional Neural Network', component: lessons.PtconvolutionalnueralPage, class: 'gray' },
       { title: 'Recurrent Neural Network', component: lessons.PtrecurrentnueralPage },
-      { title: 'Datasets', component: '', class: 'gray' },
-      { title: 'Introduction to Convents', component: '' },
-      { title: 'Training a Convent from Scratch', component: '', class: 'gray' },
-      { title: 'Feature Extraction in Convents', component: '' },
-      { title: 'Visualization of Convents', component: '', class: 'gray' },
-      { title: 'Sequence Processing with Convents', component: '' },
-      { title: 'Word Embedding', component: '', class: 'gray' },
-      { title: ' Recursive Neural Networks', component: '' },
+      { title: 'Datasets', component: lessons.PtdatasetPage, class: 'gray' },
+      { title: 'Introduction to Convents', component: lessons.PtintroductiontoconventsPage },
+      { title: 'Training a Convent from Scratch', component: lessons.PttrainingaconventPage, class: 'gray' },
+      { title: 'Feature Extraction in Convents', component: lessons.PtfeatureextractionPage },
+      { title: 'Visualization of Convents', component: lessons.PtvisualizationofconventsPage, class: 'gray' },
+      { title: 'Sequence Processing with Convents', component: lessons.PtprocessingwithconventsPage },
+      { title: 'Word Embedding', component: lessons.PtwordembeddingPage, class: 'gray' },
+      { title: ' Recursive Neural Networks', component: lessons.PtrecursiveneuralnetworkPage },
     ];
   }
 }

@@ -20,5 +20,13 @@ export const PYTORCH_WALK: WalkPage[] = [
     { row: ' Linear Regression', element: 'page-ptlinearregression', title: 'Linear Regression', heading: 'PyTorch - Linear Regression', pageName: 'PtlinearregressionPage' },
     { row: 'Convolutional Neural Network', element: 'page-ptconvolutionalnueral', title: 'Convolutional Neural Network', heading: 'PyTorch - Convolutional Neural Network', pageName: 'PtconvolutionalnueralPage', segment: 'ptconvolutionalnueral' },
     { row: 'Recurrent Neural Network', element: 'page-ptrecurrentnueral', title: 'Recurrent Neural Network', heading: 'PyTorch - Recurrent Neural Network', pageName: 'PtrecurrentnueralPage' },
+    { row: 'Datasets', element: 'page-ptdataset', title: 'Datasets', heading: 'PyTorch - Datasets', pageName: 'PtdatasetPage' },
+    { row: 'Introduction to Convents', element: 'page-ptintroductiontoconvents', title: 'Introduction to Convents', heading: 'PyTorch - Introduction to Convents', pageName: 'PtintroductiontoconventsPage' },
+    { row: 'Training a Convent from Scratch', element: 'page-pttrainingaconvent', title: 'Training a Convent from Scratch', heading: 'PyTorch - Training a Convent from Scratch', pageName: 'PttrainingaconventPage' },
+    { row: 'Feature Extraction in Convents', element: 'page-ptfeatureextraction', title: 'Feature Extraction in Convents', heading: 'PyTorch - Feature Extraction in Convents', pageName: 'PtfeatureextractionPage' },
+    { row: 'Visualization of Convents', element: 'page-ptvisualizationofconvents', title: 'Visualization of Convents', heading: 'PyTorch - Visualization of Convents', pageName: 'PtvisualizationofconventsPage' },
+    { row: 'Sequence Processing with Convents', element: 'page-ptprocessingwithconvents', title: 'Sequence Processing with Convents', heading: 'PyTorch - Sequence Processing with Convents', pageName: 'PtprocessingwithconventsPage' },
+    { row: 'Word Embedding', element: 'page-ptwordembedding', title: 'Word Embedding', heading: 'PyTorch - Word Embedding', pageName: 'PtwordembeddingPage' },
+    { row: ' Recursive Neural Networks', element: 'page-ptrecursiveneuralnetwork', title: 'Recursive Neural Networks', heading: 'PyTorch - Recursive Neural Networks', pageName: 'PtrecursiveneuralnetworkPage' },
   ]),
 ];
