@@ -1,2 +1,4 @@
 // The Data Science course's lesson pages, each loaded the first time it is opened.
-export {};
+import { pageRef } from '../../app/page';
+
+export const DsrelationaldatabasePage = pageRef('DsrelationaldatabasePage', () => import('./dsrelationaldatabase/dsrelationaldatabase'), 'dsrelationaldatabase');

@@ -1,4 +1,8 @@
 // The Data Science course's pages in the page walk: its menu, and each lesson from its row and at its segment.
-import type { WalkPage } from '../walk-rows';
+import { courseWalk, segmentLesson as lesson, type WalkPage } from '../walk-rows';
 
-export const DATA_SCIENCE_WALK: WalkPage[] = [];
+export const DATA_SCIENCE_WALK: WalkPage[] = [
+  ...courseWalk({ card: 'Python Data Science' }, [
+    lesson('Relational databases', 'dsrelationaldatabase', 'Relational Databases', 'Python - Relational Databases'),
+  ]),
+];
