@@ -4,5 +4,7 @@ import { courseWalk, segmentLesson as lesson, type WalkPage } from '../walk-rows
 export const DATA_SCIENCE_WALK: WalkPage[] = [
   ...courseWalk({ card: 'Python Data Science' }, [
     lesson('Relational databases', 'dsrelationaldatabase', 'Relational Databases', 'Python - Relational Databases'),
+    lesson('NoSQL Databases', 'dsnosqldatabase', 'NoSQL Databases', 'Python - NoSQL Databases'),
+    lesson(' Date and Time', 'dsdataandtime', 'Date and Time', 'Python - Date and Time'),
   ]),
 ];
