@@ -4,3 +4,4 @@ import { pageRef } from '../../app/page';
 export const DsrelationaldatabasePage = pageRef('DsrelationaldatabasePage', () => import('./dsrelationaldatabase/dsrelationaldatabase'), 'dsrelationaldatabase');
 export const DsnosqldatabasePage = pageRef('DsnosqldatabasePage', () => import('./dsnosqldatabase/dsnosqldatabase'), 'dsnosqldatabase');
 export const DsdataandtimePage = pageRef('DsdataandtimePage', () => import('./dsdataandtime/dsdataandtime'), 'dsdataandtime');
+export const DsdatawranglingPage = pageRef('DsdatawranglingPage', () => import('./dsdatawrangling/dsdatawrangling'), 'dsdatawrangling');

@@ -6,5 +6,6 @@ export const DATA_SCIENCE_WALK: WalkPage[] = [
     lesson('Relational databases', 'dsrelationaldatabase', 'Relational Databases', 'Python - Relational Databases'),
     lesson('NoSQL Databases', 'dsnosqldatabase', 'NoSQL Databases', 'Python - NoSQL Databases'),
     lesson(' Date and Time', 'dsdataandtime', 'Date and Time', 'Python - Date and Time'),
+    lesson('Data Wrangling', 'dsdatawrangling', 'Data Wrangling', 'Python - Data Wrangling'),
   ]),
 ];
