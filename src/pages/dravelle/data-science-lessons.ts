@@ -5,3 +5,4 @@ export const DsrelationaldatabasePage = pageRef('DsrelationaldatabasePage', () =
 export const DsnosqldatabasePage = pageRef('DsnosqldatabasePage', () => import('./dsnosqldatabase/dsnosqldatabase'), 'dsnosqldatabase');
 export const DsdataandtimePage = pageRef('DsdataandtimePage', () => import('./dsdataandtime/dsdataandtime'), 'dsdataandtime');
 export const DsdatawranglingPage = pageRef('DsdatawranglingPage', () => import('./dsdatawrangling/dsdatawrangling'), 'dsdatawrangling');
+export const DsaggregationPage = pageRef('DsaggregationPage', () => import('./dsaggregation/dsaggregation'), 'dsaggregation');

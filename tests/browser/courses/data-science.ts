@@ -7,5 +7,6 @@ export const DATA_SCIENCE_WALK: WalkPage[] = [
     lesson('NoSQL Databases', 'dsnosqldatabase', 'NoSQL Databases', 'Python - NoSQL Databases'),
     lesson(' Date and Time', 'dsdataandtime', 'Date and Time', 'Python - Date and Time'),
     lesson('Data Wrangling', 'dsdatawrangling', 'Data Wrangling', 'Python - Data Wrangling'),
+    lesson('Data Aggregation', 'dsaggregation', 'Data Aggregation', 'Python - Data Aggregation'),
   ]),
 ];
