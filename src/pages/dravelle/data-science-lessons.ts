@@ -6,3 +6,4 @@ export const DsnosqldatabasePage = pageRef('DsnosqldatabasePage', () => import('
 export const DsdataandtimePage = pageRef('DsdataandtimePage', () => import('./dsdataandtime/dsdataandtime'), 'dsdataandtime');
 export const DsdatawranglingPage = pageRef('DsdatawranglingPage', () => import('./dsdatawrangling/dsdatawrangling'), 'dsdatawrangling');
 export const DsaggregationPage = pageRef('DsaggregationPage', () => import('./dsaggregation/dsaggregation'), 'dsaggregation');
+export const DsreadinghtmlpagesPage = pageRef('DsreadinghtmlpagesPage', () => import('./dsreadinghtmlpages/dsreadinghtmlpages'), 'dsreadinghtmlpages');

@@ -8,5 +8,6 @@ export const DATA_SCIENCE_WALK: WalkPage[] = [
     lesson(' Date and Time', 'dsdataandtime', 'Date and Time', 'Python - Date and Time'),
     lesson('Data Wrangling', 'dsdatawrangling', 'Data Wrangling', 'Python - Data Wrangling'),
     lesson('Data Aggregation', 'dsaggregation', 'Data Aggregation', 'Python - Data Aggregation'),
+    lesson('Reading HTML Pages', 'dsreadinghtmlpages', 'Reading HTML Pages', 'Python - Reading HTML Pages'),
   ]),
 ];
