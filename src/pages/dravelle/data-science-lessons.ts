@@ -7,3 +7,4 @@ export const DsdataandtimePage = pageRef('DsdataandtimePage', () => import('./ds
 export const DsdatawranglingPage = pageRef('DsdatawranglingPage', () => import('./dsdatawrangling/dsdatawrangling'), 'dsdatawrangling');
 export const DsaggregationPage = pageRef('DsaggregationPage', () => import('./dsaggregation/dsaggregation'), 'dsaggregation');
 export const DsreadinghtmlpagesPage = pageRef('DsreadinghtmlpagesPage', () => import('./dsreadinghtmlpages/dsreadinghtmlpages'), 'dsreadinghtmlpages');
+export const DsprocessingunstructeresdPage = pageRef('DsprocessingunstructeresdPage', () => import('./dsprocessingunstructeresd/dsprocessingunstructeresd'), 'dsprocessingunstructeresd');

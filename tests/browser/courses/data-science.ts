@@ -9,5 +9,6 @@ export const DATA_SCIENCE_WALK: WalkPage[] = [
     lesson('Data Wrangling', 'dsdatawrangling', 'Data Wrangling', 'Python - Data Wrangling'),
     lesson('Data Aggregation', 'dsaggregation', 'Data Aggregation', 'Python - Data Aggregation'),
     lesson('Reading HTML Pages', 'dsreadinghtmlpages', 'Reading HTML Pages', 'Python - Reading HTML Pages'),
+    lesson('Processing Unstructured Data', 'dsprocessingunstructeresd', 'Processing Unstructured Data', 'Python - Processing Unstructured Data'),
   ]),
 ];
