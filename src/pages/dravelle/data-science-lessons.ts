@@ -8,3 +8,5 @@ export const DsdatawranglingPage = pageRef('DsdatawranglingPage', () => import('
 export const DsaggregationPage = pageRef('DsaggregationPage', () => import('./dsaggregation/dsaggregation'), 'dsaggregation');
 export const DsreadinghtmlpagesPage = pageRef('DsreadinghtmlpagesPage', () => import('./dsreadinghtmlpages/dsreadinghtmlpages'), 'dsreadinghtmlpages');
 export const DsprocessingunstructeresdPage = pageRef('DsprocessingunstructeresdPage', () => import('./dsprocessingunstructeresd/dsprocessingunstructeresd'), 'dsprocessingunstructeresd');
+export const DswordtokenizationPage = pageRef('DswordtokenizationPage', () => import('./dswordtokenization/dswordtokenization'), 'dswordtokenization');
+export const DsstemmingandlemmatizationPage = pageRef('DsstemmingandlemmatizationPage', () => import('./dsstemmingandlemmatization/dsstemmingandlemmatization'), 'dsstemmingandlemmatization');

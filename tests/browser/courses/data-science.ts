@@ -10,5 +10,7 @@ export const DATA_SCIENCE_WALK: WalkPage[] = [
     lesson('Data Aggregation', 'dsaggregation', 'Data Aggregation', 'Python - Data Aggregation'),
     lesson('Reading HTML Pages', 'dsreadinghtmlpages', 'Reading HTML Pages', 'Python - Reading HTML Pages'),
     lesson('Processing Unstructured Data', 'dsprocessingunstructeresd', 'Processing Unstructured Data', 'Python - Processing Unstructured Data'),
+    lesson(' Word Tokenization', 'dswordtokenization', 'Word Tokenization', 'Python - Word Tokenization'),
+    lesson('Stemming and Lemmatization', 'dsstemmingandlemmatization', 'Stemming and Lemmatization', 'Python - Stemming and Lemmatization'),
   ]),
 ];
