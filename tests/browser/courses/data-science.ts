@@ -1,5 +1,5 @@
 // The Data Science course's pages in the page walk: its menu, and each lesson from its row and at its segment.
-import { courseWalk, type WalkPage } from '../walk-rows';
+import { courseWalk, segmentLesson as lesson, type WalkPage } from '../walk-rows';
 
 const MENU = { card: 'Python Data Science' };
 
@@ -18,5 +18,14 @@ export const DATA_SCIENCE_WALK: WalkPage[] = [
     { row: 'HomeProcessing CSV Data', element: 'page-dsprocessingcsvdata', title: 'Processing CSV Data', heading: 'Python - Processing CSV Data', pageName: 'DsprocessingcsvdataPage', segment: 'dsprocessingcsvdata' },
     { row: 'Processing JSON Data', element: 'page-dsprocessjsondata', title: 'Processing JSON Data', heading: 'Python - Processing JSON Data', pageName: 'DsprocessjsondataPage', segment: 'dsprocessjsondata' },
     { row: 'Processing XLS Data', element: 'page-dsprocessxlsdata', title: 'Processing XLS Data', heading: 'Python - Processing XLS Data', pageName: 'DsprocessxlsdataPage', segment: 'dsprocessxlsdata' },
+    lesson('Relational databases', 'dsrelationaldatabase', 'Relational Databases', 'Python - Relational Databases'),
+    lesson('NoSQL Databases', 'dsnosqldatabase', 'NoSQL Databases', 'Python - NoSQL Databases'),
+    lesson(' Date and Time', 'dsdataandtime', 'Date and Time', 'Python - Date and Time'),
+    lesson('Data Wrangling', 'dsdatawrangling', 'Data Wrangling', 'Python - Data Wrangling'),
+    lesson('Data Aggregation', 'dsaggregation', 'Data Aggregation', 'Python - Data Aggregation'),
+    lesson('Reading HTML Pages', 'dsreadinghtmlpages', 'Reading HTML Pages', 'Python - Reading HTML Pages'),
+    lesson('Processing Unstructured Data', 'dsprocessingunstructeresd', 'Processing Unstructured Data', 'Python - Processing Unstructured Data'),
+    lesson(' Word Tokenization', 'dswordtokenization', 'Word Tokenization', 'Python - Word Tokenization'),
+    lesson('Stemming and Lemmatization', 'dsstemmingandlemmatization', 'Stemming and Lemmatization', 'Python - Stemming and Lemmatization'),
   ]),
 ];
