@@ -3,7 +3,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import type { Ref } from 'lit/directives/ref.js';
 import { imagePath } from './image-path';
 import type { NavController } from './navigator';
-import { logPageLoaded, type NavParams, type PageClass, type PageRef } from './page';
+import { logPageLoaded, type NavParams, type PageClass, type PageRef, type ServiceName } from './page';
 import { pageHeader } from './page-header';
 
 /** One row of a course menu. An empty `component` marks a section header, whose tap does nothing. */
@@ -82,5 +82,19 @@ export abstract class CourseMenuPage {
         </div>
         ${this.lists()} ${this.extras()}
       </ion-content>`;
+  }
+}
+
+/**
+ * The four menus that share "page-home" with the home page: made with the navigator alone, and filled as
+ * they are made (they hold no list of their own beyond `posts`).
+ */
+export abstract class HomeTitledMenuPage extends CourseMenuPage {
+  static readonly element = 'page-home';
+  static readonly inject: readonly ServiceName[] = ['navCtrl'];
+
+  constructor(navCtrl: NavController) {
+    super(navCtrl);
+    this.initializePosts();
   }
 }

@@ -1,14 +1,10 @@
 // The Data Science course menu: one list of 41 lessons under the course picture; rows whose lessons are
 // not written yet have no page to open.
-import { CourseMenuPage } from '../../app/course-menu-page';
-import type { NavController } from '../../app/navigator';
-import type { ServiceName } from '../../app/page';
+import { HomeTitledMenuPage } from '../../app/course-menu-page';
 import * as lessons from '../dravelle/data-science-lessons';
 
-export class DsMainPage extends CourseMenuPage {
+export class DsMainPage extends HomeTitledMenuPage {
   static readonly pageName = 'DsMainPage';
-  static readonly element = 'page-home';
-  static readonly inject: readonly ServiceName[] = ['navCtrl'];
 
   protected readonly menu = {
     variant: 'home',
@@ -18,11 +14,6 @@ export class DsMainPage extends CourseMenuPage {
     headerClass: 'home-header',
     menuToggle: true,
   } as const;
-
-  constructor(navCtrl: NavController) {
-    super(navCtrl);
-    this.initializePosts();
-  }
 
   initializePosts(): void {
     this.posts = [

@@ -1,13 +1,9 @@
 // The PyTorch course menu: one list of twenty-two lessons under the course picture.
-import { CourseMenuPage } from '../../app/course-menu-page';
-import type { NavController } from '../../app/navigator';
-import type { ServiceName } from '../../app/page';
+import { HomeTitledMenuPage } from '../../app/course-menu-page';
 import * as lessons from '../ostrevan/pytorch-lessons';
 
-export class PtMainPage extends CourseMenuPage {
+export class PtMainPage extends HomeTitledMenuPage {
   static readonly pageName = 'PtMainPage';
-  static readonly element = 'page-home';
-  static readonly inject: readonly ServiceName[] = ['navCtrl'];
 
   protected readonly menu = {
     variant: 'home',
@@ -17,11 +13,6 @@ export class PtMainPage extends CourseMenuPage {
     headerClass: 'home-header',
     menuToggle: true,
   } as const;
-
-  constructor(navCtrl: NavController) {
-    super(navCtrl);
-    this.initializePosts();
-  }
 
   initializePosts(): void {
     this.posts = [

@@ -1,13 +1,9 @@
 // The TensorFlow course menu: a home-titled menu of the course's 25 lessons, every other row shaded.
-import { CourseMenuPage } from '../../app/course-menu-page';
-import type { NavController } from '../../app/navigator';
-import type { ServiceName } from '../../app/page';
+import { HomeTitledMenuPage } from '../../app/course-menu-page';
 import * as lessons from '../tensorflow/tensorflow-lessons';
 
-export class TflowMainPage extends CourseMenuPage {
+export class TflowMainPage extends HomeTitledMenuPage {
   static readonly pageName = 'TflowMainPage';
-  static readonly element = 'page-home';
-  static readonly inject: readonly ServiceName[] = ['navCtrl'];
 
   protected readonly menu = {
     variant: 'home',
@@ -17,11 +13,6 @@ export class TflowMainPage extends CourseMenuPage {
     headerClass: 'home-header',
     menuToggle: true,
   } as const;
-
-  constructor(navCtrl: NavController) {
-    super(navCtrl);
-    this.initializePosts();
-  }
 
   initializePosts(): void {
     this.posts = [

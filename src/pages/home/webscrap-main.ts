@@ -1,13 +1,9 @@
 // The Web Scraping course menu: one list of thirteen lessons under the course picture.
-import { CourseMenuPage } from '../../app/course-menu-page';
-import type { NavController } from '../../app/navigator';
-import type { ServiceName } from '../../app/page';
+import { HomeTitledMenuPage } from '../../app/course-menu-page';
 import * as lessons from '../web-scraping/web-scraping-lessons';
 
-export class WebscrapMainPage extends CourseMenuPage {
+export class WebscrapMainPage extends HomeTitledMenuPage {
   static readonly pageName = 'WebscrapMainPage';
-  static readonly element = 'page-home';
-  static readonly inject: readonly ServiceName[] = ['navCtrl'];
 
   protected readonly menu = {
     variant: 'home',
@@ -17,11 +13,6 @@ export class WebscrapMainPage extends CourseMenuPage {
     headerClass: 'home-header',
     menuToggle: true,
   } as const;
-
-  constructor(navCtrl: NavController) {
-    super(navCtrl);
-    this.initializePosts();
-  }
 
   initializePosts(): void {
     this.posts = [
