@@ -13,3 +13,10 @@ export const DsdatacleansingPage = pageRef('DsdatacleansingPage', () => import('
 export const DsprocessingcsvdataPage = pageRef('DsprocessingcsvdataPage', () => import('./dsprocessingcsvdata/dsprocessingcsvdata'), 'dsprocessingcsvdata');
 export const DsprocessjsondataPage = pageRef('DsprocessjsondataPage', () => import('./dsprocessjsondata/dsprocessjsondata'), 'dsprocessjsondata');
 export const DsprocessxlsdataPage = pageRef('DsprocessxlsdataPage', () => import('./dsprocessxlsdata/dsprocessxlsdata'), 'dsprocessxlsdata');
+export const DschartpropertiesPage = pageRef('DschartpropertiesPage', () => import('./dschartproperties/dschartproperties'), 'dschartproperties');
+export const DschartstylingPage = pageRef('DschartstylingPage', () => import('./dschartstyling/dschartstyling'), 'dschartstyling');
+export const DsboxplotsPage = pageRef('DsboxplotsPage', () => import('./dsboxplots/dsboxplots'), 'dsboxplots');
+export const DsheatmapsPage = pageRef('DsheatmapsPage', () => import('./dsheatmaps/dsheatmaps'), 'dsheatmaps');
+export const DsscatterplotsPage = pageRef('DsscatterplotsPage', () => import('./dsscatterplots/dsscatterplots'), 'dsscatterplots');
+export const DsbubblechartsPage = pageRef('DsbubblechartsPage', () => import('./dsbubblecharts/dsbubblecharts'), 'dsbubblecharts');
+export const Ds3dchartsPage = pageRef('Ds3dchartsPage', () => import('./ds3dcharts/ds3dcharts'), 'ds3dcharts');

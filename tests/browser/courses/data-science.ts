@@ -19,4 +19,13 @@ export const DATA_SCIENCE_WALK: WalkPage[] = [
     { row: 'Processing JSON Data', element: 'page-dsprocessjsondata', title: 'Processing JSON Data', heading: 'Python - Processing JSON Data', pageName: 'DsprocessjsondataPage', segment: 'dsprocessjsondata' },
     { row: 'Processing XLS Data', element: 'page-dsprocessxlsdata', title: 'Processing XLS Data', heading: 'Python - Processing XLS Data', pageName: 'DsprocessxlsdataPage', segment: 'dsprocessxlsdata' },
   ]),
+  ...courseWalk(MENU, [
+    { row: 'Chart Properties', element: 'page-dschartproperties', title: 'Chart Properties', heading: 'Python - Chart Properties', pageName: 'DschartpropertiesPage', segment: 'dschartproperties' },
+    { row: 'Chart Styling', element: 'page-dschartstyling', title: 'Chart Styling', heading: 'Python - Chart Styling', pageName: 'DschartstylingPage', segment: 'dschartstyling' },
+    { row: 'Box Plots', element: 'page-dsboxplots', title: 'Box Plots', heading: 'Python - Box Plots', pageName: 'DsboxplotsPage', segment: 'dsboxplots' },
+    { row: 'Heat Maps', element: 'page-dsheatmaps', title: 'Heat Maps', heading: 'Python - Heat Maps', pageName: 'DsheatmapsPage', segment: 'dsheatmaps' },
+    { row: 'Scatter Plots', element: 'page-dsscatterplots', title: 'Scatter Plots', heading: 'Python - Scatter Plots', pageName: 'DsscatterplotsPage', segment: 'dsscatterplots' },
+    { row: 'Bubble Charts', element: 'page-dsbubblecharts', title: 'Bubble Charts', heading: 'Python - Bubble Charts', pageName: 'DsbubblechartsPage', segment: 'dsbubblecharts' },
+    { row: '3D Charts', element: 'page-ds3dcharts', title: '3D Charts', heading: 'Python - 3D Charts', pageName: 'Ds3dchartsPage', segment: 'ds3dcharts' },
+  ]),
 ];
