@@ -20,3 +20,6 @@ export const DsheatmapsPage = pageRef('DsheatmapsPage', () => import('./dsheatma
 export const DsscatterplotsPage = pageRef('DsscatterplotsPage', () => import('./dsscatterplots/dsscatterplots'), 'dsscatterplots');
 export const DsbubblechartsPage = pageRef('DsbubblechartsPage', () => import('./dsbubblecharts/dsbubblecharts'), 'dsbubblecharts');
 export const Ds3dchartsPage = pageRef('Ds3dchartsPage', () => import('./ds3dcharts/ds3dcharts'), 'ds3dcharts');
+export const DstimeseriesPage = pageRef('DstimeseriesPage', () => import('./dstimeseries/dstimeseries'), 'dstimeseries');
+export const DsgeographicaldataPage = pageRef('DsgeographicaldataPage', () => import('./dsgeographicaldata/dsgeographicaldata'), 'dsgeographicaldata');
+export const DsgraphdataPage = pageRef('DsgraphdataPage', () => import('./dsgraphdata/dsgraphdata'), 'dsgraphdata');
