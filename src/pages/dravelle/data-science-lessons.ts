@@ -23,3 +23,13 @@ export const DsreadinghtmlpagesPage = pageRef('DsreadinghtmlpagesPage', () => im
 export const DsprocessingunstructeresdPage = pageRef('DsprocessingunstructeresdPage', () => import('./dsprocessingunstructeresd/dsprocessingunstructeresd'), 'dsprocessingunstructeresd');
 export const DswordtokenizationPage = pageRef('DswordtokenizationPage', () => import('./dswordtokenization/dswordtokenization'), 'dswordtokenization');
 export const DsstemmingandlemmatizationPage = pageRef('DsstemmingandlemmatizationPage', () => import('./dsstemmingandlemmatization/dsstemmingandlemmatization'), 'dsstemmingandlemmatization');
+export const DschartpropertiesPage = pageRef('DschartpropertiesPage', () => import('./dschartproperties/dschartproperties'), 'dschartproperties');
+export const DschartstylingPage = pageRef('DschartstylingPage', () => import('./dschartstyling/dschartstyling'), 'dschartstyling');
+export const DsboxplotsPage = pageRef('DsboxplotsPage', () => import('./dsboxplots/dsboxplots'), 'dsboxplots');
+export const DsheatmapsPage = pageRef('DsheatmapsPage', () => import('./dsheatmaps/dsheatmaps'), 'dsheatmaps');
+export const DsscatterplotsPage = pageRef('DsscatterplotsPage', () => import('./dsscatterplots/dsscatterplots'), 'dsscatterplots');
+export const DsbubblechartsPage = pageRef('DsbubblechartsPage', () => import('./dsbubblecharts/dsbubblecharts'), 'dsbubblecharts');
+export const Ds3dchartsPage = pageRef('Ds3dchartsPage', () => import('./ds3dcharts/ds3dcharts'), 'ds3dcharts');
+export const DstimeseriesPage = pageRef('DstimeseriesPage', () => import('./dstimeseries/dstimeseries'), 'dstimeseries');
+export const DsgeographicaldataPage = pageRef('DsgeographicaldataPage', () => import('./dsgeographicaldata/dsgeographicaldata'), 'dsgeographicaldata');
+export const DsgraphdataPage = pageRef('DsgraphdataPage', () => import('./dsgraphdata/dsgraphdata'), 'dsgraphdata');

@@ -28,4 +28,16 @@ export const DATA_SCIENCE_WALK: WalkPage[] = [
     lesson(' Word Tokenization', 'dswordtokenization', 'Word Tokenization', 'Python - Word Tokenization'),
     lesson('Stemming and Lemmatization', 'dsstemmingandlemmatization', 'Stemming and Lemmatization', 'Python - Stemming and Lemmatization'),
   ]),
+  ...courseWalk(MENU, [
+    { row: 'Chart Properties', element: 'page-dschartproperties', title: 'Chart Properties', heading: 'Python - Chart Properties', pageName: 'DschartpropertiesPage', segment: 'dschartproperties' },
+    { row: 'Chart Styling', element: 'page-dschartstyling', title: 'Chart Styling', heading: 'Python - Chart Styling', pageName: 'DschartstylingPage', segment: 'dschartstyling' },
+    { row: 'Box Plots', element: 'page-dsboxplots', title: 'Box Plots', heading: 'Python - Box Plots', pageName: 'DsboxplotsPage', segment: 'dsboxplots' },
+    { row: 'Heat Maps', element: 'page-dsheatmaps', title: 'Heat Maps', heading: 'Python - Heat Maps', pageName: 'DsheatmapsPage', segment: 'dsheatmaps' },
+    { row: 'Scatter Plots', element: 'page-dsscatterplots', title: 'Scatter Plots', heading: 'Python - Scatter Plots', pageName: 'DsscatterplotsPage', segment: 'dsscatterplots' },
+    { row: 'Bubble Charts', element: 'page-dsbubblecharts', title: 'Bubble Charts', heading: 'Python - Bubble Charts', pageName: 'DsbubblechartsPage', segment: 'dsbubblecharts' },
+    { row: '3D Charts', element: 'page-ds3dcharts', title: '3D Charts', heading: 'Python - 3D Charts', pageName: 'Ds3dchartsPage', segment: 'ds3dcharts' },
+    { row: 'Time Series', element: 'page-dstimeseries', title: 'Time Series', heading: 'Python - Time Series', pageName: 'DstimeseriesPage', segment: 'dstimeseries' },
+    { row: 'Geographical Data', element: 'page-dsgeographicaldata', title: 'Geographical Data', heading: 'Python - Geographical Data', pageName: 'DsgeographicaldataPage', segment: 'dsgeographicaldata' },
+    { row: 'Graph Data', element: 'page-dsgraphdata', title: 'Graph Data', heading: 'Python - Graph Data', pageName: 'DsgraphdataPage', segment: 'dsgraphdata' },
+  ]),
 ];
