@@ -13,3 +13,13 @@ export const DsdatacleansingPage = pageRef('DsdatacleansingPage', () => import('
 export const DsprocessingcsvdataPage = pageRef('DsprocessingcsvdataPage', () => import('./dsprocessingcsvdata/dsprocessingcsvdata'), 'dsprocessingcsvdata');
 export const DsprocessjsondataPage = pageRef('DsprocessjsondataPage', () => import('./dsprocessjsondata/dsprocessjsondata'), 'dsprocessjsondata');
 export const DsprocessxlsdataPage = pageRef('DsprocessxlsdataPage', () => import('./dsprocessxlsdata/dsprocessxlsdata'), 'dsprocessxlsdata');
+export const DsmeasuringcentraltendencyPage = pageRef('DsmeasuringcentraltendencyPage', () => import('./dsmeasuringcentraltendency/dsmeasuringcentraltendency'), 'dsmeasuringcentraltendency');
+export const DsmeasuringvariancePage = pageRef('DsmeasuringvariancePage', () => import('./dsmeasuringvariance/dsmeasuringvariance'), 'dsmeasuringvariance');
+export const DsnormalditributionPage = pageRef('DsnormalditributionPage', () => import('./dsnormalditribution/dsnormalditribution'), 'dsnormalditribution');
+export const DsbinomialditributionPage = pageRef('DsbinomialditributionPage', () => import('./dsbinomialditribution/dsbinomialditribution'), 'dsbinomialditribution');
+export const DspoissondistributionPage = pageRef('DspoissondistributionPage', () => import('./dspoissondistribution/dspoissondistribution'), 'dspoissondistribution');
+export const DsbernoilliditributionPage = pageRef('DsbernoilliditributionPage', () => import('./dsbernoilliditribution/dsbernoilliditribution'), 'dsbernoilliditribution');
+export const DspvaluePage = pageRef('DspvaluePage', () => import('./dspvalue/dspvalue'), 'dspvalue');
+export const DscorrelationPage = pageRef('DscorrelationPage', () => import('./dscorrelation/dscorrelation'), 'dscorrelation');
+export const DschisquaretestPage = pageRef('DschisquaretestPage', () => import('./dschisquaretest/dschisquaretest'), 'dschisquaretest');
+export const DslinearregressionPage = pageRef('DslinearregressionPage', () => import('./dslinearregression/dslinearregression'), 'dslinearregression');
