@@ -33,3 +33,13 @@ export const Ds3dchartsPage = pageRef('Ds3dchartsPage', () => import('./ds3dchar
 export const DstimeseriesPage = pageRef('DstimeseriesPage', () => import('./dstimeseries/dstimeseries'), 'dstimeseries');
 export const DsgeographicaldataPage = pageRef('DsgeographicaldataPage', () => import('./dsgeographicaldata/dsgeographicaldata'), 'dsgeographicaldata');
 export const DsgraphdataPage = pageRef('DsgraphdataPage', () => import('./dsgraphdata/dsgraphdata'), 'dsgraphdata');
+export const DsmeasuringcentraltendencyPage = pageRef('DsmeasuringcentraltendencyPage', () => import('./dsmeasuringcentraltendency/dsmeasuringcentraltendency'), 'dsmeasuringcentraltendency');
+export const DsmeasuringvariancePage = pageRef('DsmeasuringvariancePage', () => import('./dsmeasuringvariance/dsmeasuringvariance'), 'dsmeasuringvariance');
+export const DsnormalditributionPage = pageRef('DsnormalditributionPage', () => import('./dsnormalditribution/dsnormalditribution'), 'dsnormalditribution');
+export const DsbinomialditributionPage = pageRef('DsbinomialditributionPage', () => import('./dsbinomialditribution/dsbinomialditribution'), 'dsbinomialditribution');
+export const DspoissondistributionPage = pageRef('DspoissondistributionPage', () => import('./dspoissondistribution/dspoissondistribution'), 'dspoissondistribution');
+export const DsbernoilliditributionPage = pageRef('DsbernoilliditributionPage', () => import('./dsbernoilliditribution/dsbernoilliditribution'), 'dsbernoilliditribution');
+export const DspvaluePage = pageRef('DspvaluePage', () => import('./dspvalue/dspvalue'), 'dspvalue');
+export const DscorrelationPage = pageRef('DscorrelationPage', () => import('./dscorrelation/dscorrelation'), 'dscorrelation');
+export const DschisquaretestPage = pageRef('DschisquaretestPage', () => import('./dschisquaretest/dschisquaretest'), 'dschisquaretest');
+export const DslinearregressionPage = pageRef('DslinearregressionPage', () => import('./dslinearregression/dslinearregression'), 'dslinearregression');

@@ -40,4 +40,16 @@ export const DATA_SCIENCE_WALK: WalkPage[] = [
     { row: 'Geographical Data', element: 'page-dsgeographicaldata', title: 'Geographical Data', heading: 'Python - Geographical Data', pageName: 'DsgeographicaldataPage', segment: 'dsgeographicaldata' },
     { row: 'Graph Data', element: 'page-dsgraphdata', title: 'Graph Data', heading: 'Python - Graph Data', pageName: 'DsgraphdataPage', segment: 'dsgraphdata' },
   ]),
+  ...courseWalk(MENU, [
+    { row: 'Measuring Central Tendency', element: 'page-dsmeasuringcentraltendency', title: 'Measuring Central Tendency', heading: 'Python - Measuring Central Tendency', pageName: 'DsmeasuringcentraltendencyPage', segment: 'dsmeasuringcentraltendency' },
+    { row: 'Measuring Variance', element: 'page-dsmeasuringvariance', title: 'Measuring Variance', heading: 'Python - Measuring Variance', pageName: 'DsmeasuringvariancePage', segment: 'dsmeasuringvariance' },
+    { row: ' Normal Distribution', element: 'page-dsnormalditribution', title: 'Normal Distribution', heading: 'Python - Normal Distribution', pageName: 'DsnormalditributionPage', segment: 'dsnormalditribution' },
+    { row: 'Binomial Distribution', element: 'page-dsbinomialditribution', title: 'Binomial Distribution', heading: 'Python - Binomial Distribution', pageName: 'DsbinomialditributionPage', segment: 'dsbinomialditribution' },
+    { row: 'Poisson Distribution', element: 'page-dspoissondistribution', title: 'Poisson Distribution', heading: 'Python - Poisson Distribution', pageName: 'DspoissondistributionPage', segment: 'dspoissondistribution' },
+    { row: 'Bernoulli Distribution', element: 'page-dsbernoilliditribution', title: 'Bernoulli Distribution', heading: 'Python - Bernoulli Distribution', pageName: 'DsbernoilliditributionPage', segment: 'dsbernoilliditribution' },
+    { row: 'P-Value', element: 'page-dspvalue', title: 'P-Value', heading: 'Python - P-Value', pageName: 'DspvaluePage', segment: 'dspvalue' },
+    { row: 'Correlation', element: 'page-dscorrelation', title: 'Correlation', heading: 'Python - Correlation', pageName: 'DscorrelationPage', segment: 'dscorrelation' },
+    { row: 'Chi-square Test', element: 'page-dschisquaretest', title: 'Chi-Square Test', heading: 'Python - Chi-Square Test', pageName: 'DschisquaretestPage', segment: 'dschisquaretest' },
+    { row: 'Linear Regression', element: 'page-dslinearregression', title: 'Linear Regression', heading: 'Python - Linear Regression', pageName: 'DslinearregressionPage', segment: 'dslinearregression' },
+  ]),
 ];
