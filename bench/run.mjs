@@ -1,5 +1,5 @@
 // Measures the production build in headless Chromium at phone size with the CPU slowed four times,
-// against a static page that draws the same home screen. Run with `npm run bench` (it builds first).
+// against static pages that draw the same screens. Run with `npm run bench` (it builds first).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -7,8 +7,9 @@ import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-const RUNS = 5;
-const CYCLES = 20;
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
+// The heap is read after these push/pop cycles; growth between the last two is the steady leak, if any.
+const HEAP_AT = [1, 20, 60];
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.json': 'application/json', '.ico': 'image/x-icon' };
@@ -19,16 +20,24 @@ const CARDS = [
   ['Tensorflow', 'tensorflow-logo.png'], ['Blockchain', 'blockchain.png'], ['Deep Learning', 'gear.png'],
   ['Python Data Science', 'Python-Data-Science-Icon.png'], ['PyTorch', 'pytorch-logo.png'], ['Projects', 'web-programming.png'],
 ];
-const staticHome = readFileSync(join(root, 'bench/static-home.html'), 'utf8').replace(
+const statics = new Map([['/static-menu.html', readFileSync(join(root, 'bench/static-menu.html'), 'utf8')]]);
+statics.set('/static-home.html',  readFileSync(join(root, 'bench/static-home.html'), 'utf8').replace(
   'CARDS',
   CARDS.map(([title, img]) => `<a class="card-items" href="static-menu.html"><div class="card"><div class="pic"><img src="assets/imgs/${img}"></div><h4>${title}</h4></div></a>`).join('\n'),
-);
+));
+
+/** The lessons measured, each beside a static page holding the same text (written at bench time). */
+const LESSONS = {
+  // A long lesson, pushed from its row in the Python 3 menu.
+  cgi: { element: 'page-cgiprogrammin', row: 'Cgi Programming', staticPath: '/static-lesson-cgi.html' },
+  // A lesson with an address segment, opened cold there.
+  segment: { element: 'page-webscraphome', segment: 'webscraphome', staticPath: '/static-lesson-segment.html' },
+};
 
 function serve() {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    if (path === '/static-home.html') return res.writeHead(200, { 'Content-Type': 'text/html' }).end(staticHome);
-    if (path === '/static-menu.html') return res.writeHead(200, { 'Content-Type': 'text/html' }).end(readFileSync(join(root, 'bench/static-menu.html')));
+    if (statics.has(path)) return res.writeHead(200, { 'Content-Type': 'text/html' }).end(statics.get(path));
     const file = join(dist, normalize(path === '/' ? '/index.html' : path));
     if (!file.startsWith(dist) || !existsSync(file)) return res.writeHead(404).end();
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
@@ -38,12 +47,12 @@ function serve() {
 
 const chromiumPath = process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 
-async function newPage(browser) {
+async function newPage(browser, throttle = true) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true,
     userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page, cdp };
 }
 
@@ -68,6 +77,113 @@ async function firstScreenBytes(page, until, kind) {
   return bodies.reduce((sum, body) => sum + gzipSync(Buffer.from(body)).length, 0);
 }
 
+/** Milliseconds from navigation (or, given `since`, from that moment) until the page `element`'s title shows. */
+const titleShown = (page, element, since = 'navigation') =>
+  page.waitForFunction(([el, since]) => {
+    const title = document.querySelector(`${el} ion-title`);
+    const host = title?.closest('.ion-page');
+    return title && host && !host.classList.contains('ion-page-invisible') && title.getBoundingClientRect().height > 0
+      ? performance.now() - (since === 'tap' ? window.__tapAt : 0) : false;
+  }, [element, since], { polling: 'raf', timeout: 30_000 }).then((h) => h.jsonValue());
+
+/** Milliseconds from navigation until a static page's title shows. */
+const staticTitleShown = (page) =>
+  page.waitForFunction(() => (document.getElementById('title')?.getBoundingClientRect().height > 0 ? performance.now() : false),
+    null, { polling: 'raf', timeout: 30_000 }).then((h) => h.jsonValue());
+
+const idle = (page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
+
+/** Taps `locator` and gives the milliseconds until the pushed page `element` shows its title. */
+async function tapToPushed(page, locator, element) {
+  await page.evaluate(() => {
+    window.__tapAt = undefined;
+    document.addEventListener('click', (e) => { window.__tapAt ??= e.timeStamp; }, { capture: true, once: true });
+  });
+  await locator.click();
+  return titleShown(page, element, 'tap');
+}
+
+/** Taps a link on a static page and gives the milliseconds until the next page's title shows. */
+async function staticTap(page, selector) {
+  await page.evaluate(() => document.addEventListener('click', (e) => sessionStorage.setItem('tapAt', String(performance.timeOrigin + e.timeStamp)), { capture: true }));
+  await page.locator(selector).first().click();
+  await page.waitForSelector('#title');
+  return page.evaluate(() => performance.timeOrigin + performance.now() - Number(sessionStorage.getItem('tapAt')));
+}
+
+const openPython3 = (page) => page.locator('page-home .card-items').first();
+const openRow = (page, title) => page.locator('page-angular-basic-main ion-item').filter({ hasText: title });
+
+/** Opens a lesson in the app (at full speed) and writes a static page holding its drawn text and the app's styles. */
+async function writeStaticLesson(browser, base, { element, row, segment, staticPath }) {
+  const { context, page } = await newPage(browser, false);
+  if (segment) {
+    await page.goto(`${base}index.html#/${segment}`);
+  } else {
+    await page.goto(base + 'index.html');
+    await openPython3(page).click();
+    await titleShown(page, 'page-angular-basic-main');
+    await openRow(page, row).click();
+  }
+  await titleShown(page, element);
+  const lesson = await page.evaluate((el) => {
+    const host = document.querySelector(el);
+    const content = host.querySelector('ion-content');
+    const sheets = [...document.styleSheets, ...document.adoptedStyleSheets];
+    const css = sheets.flatMap((s) => { try { return [...s.cssRules].map((r) => r.cssText); } catch { return []; } }).join('\n');
+    return { title: host.querySelector('ion-title').textContent.trim(), body: content.innerHTML, padded: content.classList.contains('ion-padding'),
+      htmlClass: document.documentElement.className, css };
+  }, element);
+  await context.close();
+  const escape = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  // The lesson's own element wraps the text so that its page-scoped rules still apply; no script runs.
+  statics.set(staticPath, `<!DOCTYPE html>
+<html lang="en" class="${lesson.htmlClass}"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0">
+<title>Corvanta</title>
+<style>${lesson.css}
+${element} { display: block; } ${element} > ion-content { display: block; }
+${element} > header { height: 56px; display: flex; align-items: center; padding: 0 16px; color: #fff; background: linear-gradient(to right, #d81b60, #eb815e); }
+</style></head><body><${element}><header><h1 id="title" style="font-size:20px">${escape(lesson.title)}</h1></header>
+<ion-content class="${lesson.padded ? 'ion-padding' : ''}">${lesson.body}</ion-content></${element}></body></html>`);
+}
+
+/** The long lesson pushed from its menu row, and the cold start at a lesson's segment. */
+async function measureAppLessons(browser, base) {
+  const { cgi, segment } = LESSONS;
+  let { context, page } = await newPage(browser);
+  await page.goto(`${base}index.html#/${segment.segment}`);
+  const coldLesson = await titleShown(page, segment.element);
+  await context.close();
+
+  ({ context, page } = await newPage(browser));
+  await page.goto(base + 'index.html');
+  await cardsVisible(page);
+  await idle(page);
+  await openPython3(page).click();
+  await titleShown(page, 'page-angular-basic-main');
+  await idle(page);
+  // Bring the row into view first, as a reader scrolls to it before tapping.
+  await openRow(page, cgi.row).scrollIntoViewIfNeeded();
+  await idle(page);
+  const lessonTap = await tapToPushed(page, openRow(page, cgi.row), cgi.element);
+  await context.close();
+  return { coldLesson, lessonTap };
+}
+
+async function measureStaticLessons(browser, base) {
+  let { context, page } = await newPage(browser);
+  await page.goto(base + LESSONS.segment.staticPath.slice(1));
+  const coldLesson = await staticTitleShown(page);
+  await context.close();
+
+  ({ context, page } = await newPage(browser));
+  await page.goto(base + 'static-menu.html');
+  await page.waitForSelector('#title');
+  const lessonTap = await staticTap(page, '#cgi');
+  await context.close();
+  return { coldLesson, lessonTap };
+}
+
 async function measureApp(browser, base) {
   const { context, page, cdp } = await newPage(browser);
   await page.goto(base + 'index.html');
@@ -76,23 +192,10 @@ async function measureApp(browser, base) {
   const js = await firstScreenBytes(page, drawn, '.js');
   const css = await firstScreenBytes(page, drawn, '.css');
   // A person taps once the app has settled: wait until it is idle.
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heapAfterLoad = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  await idle(page);
+  const heapAfterLoad = await heapUsed(cdp);
 
-  const tap = async () => {
-    await page.evaluate(() => {
-      window.__tapAt = undefined;
-      document.addEventListener('click', (e) => { window.__tapAt ??= e.timeStamp; }, { capture: true, once: true });
-    });
-    await page.locator('page-home .card-items').first().click();
-    return page.waitForFunction(() => {
-      const title = document.querySelector('page-angular-basic-main ion-title');
-      const host = title?.closest('.ion-page');
-      return title && host && !host.classList.contains('ion-page-invisible') && title.getBoundingClientRect().height > 0
-        ? performance.now() - window.__tapAt : false;
-    }, null, { polling: 'raf' }).then((h) => h.jsonValue());
-  };
+  const tap = () => tapToPushed(page, openPython3(page), 'page-angular-basic-main');
   const back = async () => {
     await page.locator('page-angular-basic-main ion-back-button').click();
     await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page').length === 1);
@@ -100,32 +203,49 @@ async function measureApp(browser, base) {
   };
   const tapToTitle = await tap();
   await back();
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heapAfterFirstCycle = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  for (let i = 1; i < CYCLES; i++) {
-    await tap();
-    await back();
+  const heap = { 0: heapAfterLoad };
+  for (let cycle = 1; cycle <= HEAP_AT.at(-1); cycle++) {
+    if (cycle > 1) {
+      await tap();
+      await back();
+    }
+    if (HEAP_AT.includes(cycle)) {
+      if (cycle > 1) await page.waitForTimeout(300);
+      heap[cycle] = await heapUsed(cdp);
+    }
   }
-  await page.waitForTimeout(300);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heapAfterCycles = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   await context.close();
-  return { visible, tapToTitle, js, css, heapGrowth: heapAfterCycles - heapAfterLoad, warmHeapGrowth: heapAfterCycles - heapAfterFirstCycle };
+  return { visible, tapToTitle, js, css, ...heapFigures(heap) };
+}
+
+/** Bytes in use on the JS heap, after a forced collection. */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** The heap readings (bytes by cycle, 0 being after load) as the table's figures. */
+function heapFigures(heap) {
+  const [first, mid, last] = HEAP_AT;
+  return {
+    heapLoad: heap[0], heapFirst: heap[first], heapMid: heap[mid], heapLast: heap[last],
+    heapGrowth: heap[mid] - heap[0], warmHeapGrowth: heap[mid] - heap[first],
+    steadyGrowth: (heap[last] - heap[mid]) / (last - mid),
+  };
 }
 
 async function measureStatic(browser, base) {
-  const { context, page } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser);
   await page.goto(base + 'static-home.html');
   const visible = await cardsVisible(page);
   const drawn = await firstPaint(page);
   const js = await firstScreenBytes(page, drawn, '.js');
   const css = await firstScreenBytes(page, drawn, '.css');
-  await page.evaluate(() => document.addEventListener('click', (e) => sessionStorage.setItem('tapAt', String(performance.timeOrigin + e.timeStamp)), { capture: true }));
-  await page.locator('.card-items').first().click();
-  await page.waitForSelector('#title');
-  const tapToTitle = await page.evaluate(() => performance.timeOrigin + performance.now() - Number(sessionStorage.getItem('tapAt')));
+  // Each static screen is a fresh document, so every reading is the heap of a loaded page and nothing grows.
+  const heapAfterLoad = await heapUsed(cdp);
+  const tapToTitle = await staticTap(page, '.card-items');
   await context.close();
-  return { visible, tapToTitle, js, css, heapGrowth: 0, warmHeapGrowth: 0 };
+  return { visible, tapToTitle, js, css, ...heapFigures(Object.fromEntries([0, ...HEAP_AT].map((c) => [c, heapAfterLoad]))) };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -134,22 +254,32 @@ const range = (xs, digits) => `${Math.min(...xs).toFixed(digits)}–${Math.max(.
 const server = await serve();
 const base = `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+for (const lesson of Object.values(LESSONS)) await writeStaticLesson(browser, base, lesson);
 const app = [];
 const floor = [];
 for (let i = 0; i < RUNS; i++) {
-  app.push(await measureApp(browser, base));
-  floor.push(await measureStatic(browser, base));
+  app.push({ ...(await measureApp(browser, base)), ...(await measureAppLessons(browser, base)) });
+  floor.push({ ...(await measureStatic(browser, base)), ...(await measureStaticLessons(browser, base)) });
 }
 await browser.close();
 server.close();
 
+const [first, mid, last] = HEAP_AT;
+const MB = 1024 * 1024;
 const rows = [
   ['cards visible (ms)', 'visible', 1, 'at most 3.5 × static'],
   ['tap to pushed title (ms)', 'tapToTitle', 1, 'at most 150 ms'],
+  ['tap to lesson title, CGI (ms)', 'lessonTap', 1, ''],
+  ['cold start at #/webscraphome (ms)', 'coldLesson', 1, ''],
   ['first-screen JS (kB gzip)', 'js', 1024, 'at most 70 kB'],
   ['first-screen CSS (kB gzip)', 'css', 1024, ''],
-  [`heap growth after ${CYCLES} push/pop (MB)`, 'heapGrowth', 1024 * 1024, 'at most 0.5 MB'],
-  [`  of which cycles 2 to ${CYCLES} (MB)`, 'warmHeapGrowth', 1024 * 1024, ''],
+  ['heap after load (MB)', 'heapLoad', MB, ''],
+  [`heap after cycle ${first} (MB)`, 'heapFirst', MB, ''],
+  [`heap after cycle ${mid} (MB)`, 'heapMid', MB, ''],
+  [`heap after cycle ${last} (MB)`, 'heapLast', MB, ''],
+  [`heap growth after ${mid} push/pop (MB)`, 'heapGrowth', MB, 'at most 0.5 MB'],
+  [`  of which cycles 2 to ${mid} (MB)`, 'warmHeapGrowth', MB, ''],
+  [`heap growth a cycle, ${mid} to ${last} (kB)`, 'steadyGrowth', 1024, 'at most 5 kB'],
 ];
 console.log(`median (range) of ${RUNS} runs, 390x844, CPU x4`);
 console.log(['figure', 'app', 'static page', 'ratio', 'target'].join(' | '));
