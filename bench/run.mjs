@@ -21,7 +21,7 @@ const CARDS = [
   ['Python Data Science', 'Python-Data-Science-Icon.png'], ['PyTorch', 'pytorch-logo.png'], ['Projects', 'web-programming.png'],
 ];
 const statics = new Map([['/static-menu.html', readFileSync(join(root, 'bench/static-menu.html'), 'utf8')]]);
-statics.set('/static-home.html',  readFileSync(join(root, 'bench/static-home.html'), 'utf8').replace(
+statics.set('/static-home.html', readFileSync(join(root, 'bench/static-home.html'), 'utf8').replace(
   'CARDS',
   CARDS.map(([title, img]) => `<a class="card-items" href="static-menu.html"><div class="card"><div class="pic"><img src="assets/imgs/${img}"></div><h4>${title}</h4></div></a>`).join('\n'),
 ));
