@@ -34,9 +34,11 @@ export abstract class CourseMenuPage {
   /** Set by a menu that reaches into its own header bar. */
   protected readonly navbar?: Ref<HTMLIonToolbarElement>;
 
+  /** Every menu builds its rows as it is made (a menu with further lists fills them in its own constructor). */
   constructor(navCtrl: NavController, navParams?: NavParams) {
     this.navCtrl = navCtrl;
     if (navParams) this.navParams = navParams;
+    this.initializePosts();
   }
 
   abstract initializePosts(): void;
@@ -85,16 +87,8 @@ export abstract class CourseMenuPage {
   }
 }
 
-/**
- * The four menus that share "page-home" with the home page: made with the navigator alone, and filled as
- * they are made (they hold no list of their own beyond `posts`).
- */
+/** The four menus that share "page-home" with the home page: made with the navigator alone. */
 export abstract class HomeTitledMenuPage extends CourseMenuPage {
   static readonly element = 'page-home';
   static readonly inject: readonly ServiceName[] = ['navCtrl'];
-
-  constructor(navCtrl: NavController) {
-    super(navCtrl);
-    this.initializePosts();
-  }
 }

@@ -1,7 +1,5 @@
 // The Artificial Intelligence course menu: its nineteen lessons, in reading order.
 import { CourseMenuPage } from '../../app/course-menu-page';
-import type { NavController } from '../../app/navigator';
-import type { NavParams } from '../../app/page';
 import * as lessons from './ai-lessons';
 import './artificleintelegentwithpython.css';
 
@@ -17,11 +15,6 @@ export class ArtificleintelegentwithpythonPage extends CourseMenuPage {
     headerClass: 'home-header',
     menuToggle: false,
   } as const;
-
-  constructor(navCtrl: NavController, navParams: NavParams) {
-    super(navCtrl, navParams);
-    this.initializePosts();
-  }
 
   initializePosts(): void {
     this.posts = [

@@ -1,8 +1,6 @@
 // The CherryPy course menu: twelve lessons, and a back control whose handler is the menu's own.
 import { createRef } from 'lit/directives/ref.js';
 import { CourseMenuPage } from '../../app/course-menu-page';
-import type { NavController } from '../../app/navigator';
-import type { NavParams } from '../../app/page';
 import * as lessons from './cherrypy-lessons';
 import './cp-main.css';
 
@@ -24,11 +22,6 @@ export class CpMainPage extends CourseMenuPage {
   protected readonly navbar = createRef<HTMLIonToolbarElement>();
   /** The page's own header bar, once its view is built. */
   navBar?: HTMLIonToolbarElement;
-
-  constructor(navCtrl: NavController, navParams: NavParams) {
-    super(navCtrl, navParams);
-    this.initializePosts();
-  }
 
   initializePosts(): void {
     this.posts = [

@@ -1,7 +1,5 @@
 // The Flask course menu: its 23 lessons, in reading order.
 import { CourseMenuPage } from '../../app/course-menu-page';
-import type { NavController } from '../../app/navigator';
-import type { NavParams } from '../../app/page';
 import { FileuploadingPage } from '../typscript-home/django-lessons';
 import * as lessons from './flask-lessons';
 import './javascript-home.css';
@@ -18,11 +16,6 @@ export class JavascriptHomePage extends CourseMenuPage {
     headerClass: 'home-header gradient-blue',
     menuToggle: false,
   } as const;
-
-  constructor(navCtrl: NavController, navParams: NavParams) {
-    super(navCtrl, navParams);
-    this.initializePosts();
-  }
 
   initializePosts(): void {
     this.posts = [

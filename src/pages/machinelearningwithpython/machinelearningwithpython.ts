@@ -26,7 +26,6 @@ export class MachinelearningwithpythonPage extends CourseMenuPage {
 
   constructor(navCtrl: NavController, navParams: NavParams) {
     super(navCtrl, navParams);
-    this.initializePosts();
     this.initializePoststwo();
     this.initializePoststhree();
     this.initializePostsfour();

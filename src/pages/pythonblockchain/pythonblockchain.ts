@@ -1,7 +1,5 @@
 // The Blockchain course menu: its twelve lessons, in reading order.
 import { CourseMenuPage } from '../../app/course-menu-page';
-import type { NavController } from '../../app/navigator';
-import type { NavParams } from '../../app/page';
 import * as lessons from './blockchain-lessons';
 import './pythonblockchain.css';
 
@@ -17,11 +15,6 @@ export class PythonblockchainPage extends CourseMenuPage {
     headerClass: 'home-header gradient-teal',
     menuToggle: false,
   } as const;
-
-  constructor(navCtrl: NavController, navParams: NavParams) {
-    super(navCtrl, navParams);
-    this.initializePosts();
-  }
 
   initializePosts(): void {
     this.posts = [

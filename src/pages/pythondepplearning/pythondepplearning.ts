@@ -1,7 +1,5 @@
 // The Deep Learning course menu: one list of its ten lessons, every other row shaded.
 import { CourseMenuPage } from '../../app/course-menu-page';
-import type { NavController } from '../../app/navigator';
-import type { NavParams } from '../../app/page';
 import * as lessons from './deep-learning-lessons';
 import './pythondepplearning.css';
 
@@ -17,11 +15,6 @@ export class PythondepplearningPage extends CourseMenuPage {
     headerClass: 'home-header',
     menuToggle: false,
   } as const;
-
-  constructor(navCtrl: NavController, navParams: NavParams) {
-    super(navCtrl, navParams);
-    this.initializePosts();
-  }
 
   initializePosts(): void {
     this.posts = [

@@ -1,7 +1,5 @@
 // The Django course menu: its twenty-two lessons, shaded row by row in turn.
 import { CourseMenuPage } from '../../app/course-menu-page';
-import type { NavController } from '../../app/navigator';
-import type { NavParams } from '../../app/page';
 import * as lessons from './django-lessons';
 import './typscript-home.css';
 
@@ -17,11 +15,6 @@ export class TypscriptHomePage extends CourseMenuPage {
     headerClass: 'home-header gradient-teal',
     menuToggle: true,
   } as const;
-
-  constructor(navCtrl: NavController, navParams: NavParams) {
-    super(navCtrl, navParams);
-    this.initializePosts();
-  }
 
   initializePosts(): void {
     this.posts = [

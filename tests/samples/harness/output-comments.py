@@ -1,6 +1,8 @@
-"""Runs a sample that shows what it prints in comment lines at its end, after a line "# Output:", as the
-lessons whose blocks hold code and output together do, and fails unless it prints exactly those lines.
-The block is marked to print nothing: its output is caught here and compared with the comments."""
+"""Runs a sample that shows what it prints in comment lines at its end, and fails unless it prints exactly
+those lines. The comments follow a line "# Output:" where the lesson has one (blocks that hold code and
+output together), or are simply the comment lines that close the block (a result shown in the same
+highlighted block as the code). The block is marked to print nothing: its output is caught here and
+compared with the comments."""
 
 import contextlib
 import io
@@ -11,7 +13,12 @@ def expected_output(source):
     for index, line in enumerate(lines):
         if line.strip() == "# Output:":
             return [comment.strip()[1:].removeprefix(" ").rstrip() for comment in lines[index + 1 :]]
-    raise ValueError('the sample has no "# Output:" comment')
+    shown = []
+    while lines and lines[-1].startswith("#"):
+        shown.insert(0, lines.pop()[1:].removeprefix(" ").rstrip())
+    if not shown:
+        raise ValueError("the sample shows no output in comments")
+    return shown
 
 
 def run(code, namespace):

@@ -1,8 +1,7 @@
 // The Python 3 course menu: four sections of lessons, and a way on to the Projects page at its foot.
 import { html } from 'lit';
 import { CourseMenuPage, type LessonRow } from '../../../app/course-menu-page';
-import type { NavController } from '../../../app/navigator';
-import type { NavParams, PageRef } from '../../../app/page';
+import type { PageRef } from '../../../app/page';
 import { ProjectsPage } from '../../../app/pages';
 import * as lessons from '../python3-lessons';
 
@@ -19,11 +18,6 @@ export class AngularBasicMainPage extends CourseMenuPage {
     headerClass: 'home-header gradient-orange',
     menuToggle: true,
   } as const;
-
-  constructor(navCtrl: NavController, navParams: NavParams) {
-    super(navCtrl, navParams);
-    this.initializePosts();
-  }
 
   initializePosts(): void {
     const header = (title: string): LessonRow => ({ title, component: '', class: 'gradient' });
