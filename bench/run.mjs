@@ -112,7 +112,7 @@ async function staticTap(page, selector) {
 }
 
 const openPython3 = (page) => page.locator('page-home .card-items').first();
-const openRow = (page, title) => page.locator('page-angular-basic-main ion-item').filter({ hasText: title });
+const openRow = (page, title) => page.locator('page-angular-basic-main .item').filter({ hasText: title });
 
 /** Opens a lesson in the app (at full speed) and writes a static page holding its drawn text and the app's styles. */
 async function writeStaticLesson(browser, base, { element, row, segment, staticPath }) {

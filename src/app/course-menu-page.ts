@@ -1,4 +1,5 @@
 // The one form every course menu follows: a header block with the course picture, then rows of lessons.
+import { getMode } from '@ionic/core/components';
 import { html, nothing, type TemplateResult } from 'lit';
 import type { Ref } from 'lit/directives/ref.js';
 import { imagePath } from './image-path';
@@ -59,14 +60,18 @@ export abstract class CourseMenuPage {
 
   protected rowList(rows: LessonRow[]): TemplateResult {
     const { variant, picture } = this.menu;
+    // Each row is the framework list row's boxes and classes in plain elements (styled in the app's
+    // sheet): a menu then slides in without first building a component, a shadow tree and its styles
+    // for every one of its rows.
+    const rowClass = `menu-row item ${getMode()} item-lines-default in-list`;
     return html`<ion-list class=${variant === 'home' ? 'text-set' : ''}>
       ${rows.map(
         (row) =>
-          // A plain span keeps the picture and the text together (a framework label per row would
-          // double the components a menu has to draw before it can slide in).
-          html`<ion-item class=${row.class ?? ''} @click=${() => this.openRow(row)}
-            ><span class="row-text"><img class="list-logo" alt="" src=${this.imagePath + picture} />${ROW_PREFIX[variant]}${row.title}</span></ion-item
-          >`,
+          html`<div class="${rowClass} ${row.class ?? ''}" role="listitem" @click=${() => this.openRow(row)}
+            ><div class="item-native"><div class="item-inner"><div class="input-wrapper"
+              ><span class="row-text"><img class="list-logo" alt="" src=${this.imagePath + picture} />${ROW_PREFIX[variant]}${row.title}</span
+            ></div></div></div
+          ></div>`,
       )}
     </ion-list>`;
   }

@@ -1,4 +1,5 @@
 // The page stack: builds each page's host element and hands it to the screen framework's navigator.
+import type { FrameworkDelegate } from '@ionic/core/components';
 import { render } from 'lit';
 import { isPageRef, NavParams, type Page, type PageClass, type PageRef, type ServiceName } from './page';
 
@@ -15,7 +16,9 @@ export class NavController {
   constructor(
     private readonly nav: HTMLIonNavElement,
     private readonly services: ServiceSource,
-  ) {}
+  ) {
+    nav.delegate = pageHostDelegate;
+  }
 
   /** Puts a new instance of `page` on top of the stack. */
   async push(page: PageClass | PageRef, params?: unknown): Promise<void> {
@@ -57,3 +60,20 @@ export class NavController {
     return host;
   }
 }
+
+/**
+ * How the framework's navigator puts a page's host into the stack and takes it out. Its own way waits a
+ * frame for a host that is not one of its components before the transition may start; ours is drawn
+ * already, so it goes in at once.
+ */
+const pageHostDelegate: FrameworkDelegate = {
+  async attachViewToDom(container: HTMLElement, host: HTMLElement, props?: object, cssClasses: string[] = []) {
+    host.classList.add(...cssClasses);
+    if (props) Object.assign(host, props);
+    container.appendChild(host);
+    return host;
+  },
+  async removeViewFromDom(_container: HTMLElement, host: HTMLElement) {
+    host.remove();
+  },
+};

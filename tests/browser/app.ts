@@ -147,7 +147,7 @@ export async function openAt(browser: Browser, open: WalkOpen, theme: Theme, all
     await settle(page, ++depth);
   }
   if ('row' in open) {
-    await tap(page, 'ion-nav > .ion-page:last-child ion-item', fold(`- ${open.row}`), open.nth);
+    await tap(page, 'ion-nav > .ion-page:last-child .item', fold(`- ${open.row}`), open.nth);
     await settle(page, ++depth);
   }
   await page.waitForFunction(() => customElements.get('ion-title') && customElements.get('ion-list'));

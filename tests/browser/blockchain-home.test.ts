@@ -12,7 +12,7 @@ afterAll(() => browser?.close());
 test('the leftover block sends nothing and leaves the lesson on screen, whatever is tapped', async () => {
   const { page, context, errors } = await openApp(browser, { hash: '#/pythonblockchain' });
   await settle(page, 1);
-  await page.locator('page-pythonblockchain ion-item', { hasText: 'Home' }).click();
+  await page.locator('page-pythonblockchain .item', { hasText: 'Home' }).click();
   await settle(page, 2);
   const block = page.locator('page-blockchainhome .center-aligned.tutorial-menu');
   const buttons = block.locator('form > button');

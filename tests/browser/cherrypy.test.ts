@@ -27,7 +27,7 @@ test('the menu pops through its own back handler, and its lessons keep the frame
   for (let visit = 0; visit < 2; visit++) {
     await page.locator('page-home .card-items', { hasText: 'CherryPy' }).click();
     await settle(page, 2);
-    await page.locator('page-cp-main ion-item', { hasText: 'Toolbox' }).click();
+    await page.locator('page-cp-main .item', { hasText: 'Toolbox' }).click();
     await settle(page, 3);
     await page.locator('page-cp-toolbox ion-back-button').click();
     await settle(page, 2);

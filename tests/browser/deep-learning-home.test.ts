@@ -12,7 +12,7 @@ afterAll(() => browser?.close());
 test('the leftover buttons and their links leave the home lesson as it was and send nothing', async () => {
   const { page, context, errors, outsideRequests } = await openApp(browser, { hash: '#/pythondepplearning' });
   await settle(page, 1);
-  await page.locator('page-pythondepplearning ion-item', { hasText: '- Home' }).click();
+  await page.locator('page-pythondepplearning .item', { hasText: '- Home' }).click();
   await settle(page, 2);
   const block = page.locator('page-dl-home .tutorial-menu');
   const buttons = block.locator('button');

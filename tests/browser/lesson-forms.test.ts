@@ -12,7 +12,7 @@ afterAll(() => browser?.close());
 test('every sample form keeps what was typed, sends nothing on submit or enter, and resets', async () => {
   const { page, context, errors } = await openApp(browser, { hash: '#/angular-basic-main' });
   await settle(page, 1);
-  await page.locator('page-angular-basic-main ion-item', { hasText: 'Cgi Programming' }).click();
+  await page.locator('page-angular-basic-main .item', { hasText: 'Cgi Programming' }).click();
   await settle(page, 2);
   const forms = page.locator('page-cgiprogrammin form');
   expect(await forms.count()).toBe(7);

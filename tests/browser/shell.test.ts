@@ -172,7 +172,7 @@ describe('theme', () => {
   test('the theme entry closes the drawer and recolours the open lesson; a second tap restores it', async () => {
     const { page, context } = await openApp(browser, { platform: 'ios', hash: '#/angular-basic-main' });
     await settle(page, 1);
-    await page.locator('page-angular-basic-main ion-item', { hasText: 'Functions' }).nth(1).click();
+    await page.locator('page-angular-basic-main .item', { hasText: 'Functions' }).nth(1).click();
     await settle(page, 2);
     expect(await colours(page)).toEqual({ background: 'rgb(238, 238, 238)', text: 'rgb(51, 51, 51)', pln: 'rgb(51, 51, 51)', kwd: 'rgb(0, 0, 136)', content: '#fff' });
 
@@ -198,7 +198,7 @@ describe('theme', () => {
     await openDrawer(page);
     await page.locator('ion-menu ion-item').last().click();
     const backgrounds = await page.evaluate(() =>
-      ['gray', 'gradient'].map((cls) => getComputedStyle(document.querySelector(`page-angular-basic-main ion-item.${cls}`)!).getPropertyValue('--background').trim()),
+      ['gray', 'gradient'].map((cls) => getComputedStyle(document.querySelector(`page-angular-basic-main .item.${cls}`)!).getPropertyValue('--background').trim()),
     );
     expect(backgrounds[0]).toBe('#393939');
     expect(backgrounds[1]).toContain('linear-gradient');
@@ -233,7 +233,7 @@ describe('page stack', () => {
   test('a section header row opens nothing', async () => {
     const { page, context } = await openApp(browser, { hash: '#/angular-basic-main' });
     await settle(page, 1);
-    await page.locator('page-angular-basic-main ion-item.gradient').first().click();
+    await page.locator('page-angular-basic-main .item.gradient').first().click();
     await page.waitForTimeout(300);
     expect(await stack(page)).toEqual(['page-angular-basic-main']);
     await context.close();
