@@ -1,18 +1,21 @@
 // Measures the production build in headless Chromium at phone size with the CPU slowed four times,
 // against static pages that draw the same screens. Run with `npm run bench` (it builds first).
 import { execFileSync } from 'node:child_process';
-import { readFileSync, existsSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer, request } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { preview } from 'vite';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
+// With BENCH_HEAP_DIFF=1 the first run also prints what the heap gained in the first push/pop cycle.
+const HEAP_DIFF = process.env.BENCH_HEAP_DIFF === '1';
 // The heap is read after these push/pop cycles; growth between the last two is the steady leak, if any.
 const HEAP_AT = [1, 20, 60];
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.json': 'application/json', '.ico': 'image/x-icon' };
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.json': 'application/json', '.ico': 'image/x-icon' };
 
 const CARDS = [
   ['Python 3', 'python-logo.png'], ['Web Scraping', 'webscraping-icon.png'], ['Django', 'ts-logo.png'], ['Flask', 'js-logo.png'],
@@ -23,26 +26,42 @@ const CARDS = [
 const statics = new Map([['/static-menu.html', readFileSync(join(root, 'bench/static-menu.html'), 'utf8')]]);
 statics.set('/static-home.html', readFileSync(join(root, 'bench/static-home.html'), 'utf8').replace(
   'CARDS',
-  CARDS.map(([title, img]) => `<a class="card-items" href="static-menu.html"><div class="card"><div class="pic"><img src="assets/imgs/${img}"></div><h4>${title}</h4></div></a>`).join('\n'),
+  CARDS.map(([title, img]) => `<a class="card-items" href="${title === 'Projects' ? 'static-projects.html' : 'static-menu.html'}"><div class="card"><div class="pic"><img src="assets/imgs/${img}"></div><h4>${title}</h4></div></a>`).join('\n'),
 ));
 
-/** The lessons measured, each beside a static page holding the same text (written at bench time). */
-const LESSONS = {
+/** The pages pushed or opened beyond the first menu, each beside a static page holding the same text (written at bench time). */
+const PAGES = {
   // A long lesson, pushed from its row in the Python 3 menu.
   cgi: { element: 'page-cgiprogrammin', row: 'Cgi Programming', staticPath: '/static-lesson-cgi.html' },
   // A lesson with an address segment, opened cold there.
   segment: { element: 'page-webscraphome', segment: 'webscraphome', staticPath: '/static-lesson-segment.html' },
+  // The Projects page, pushed from its card: the articles' cards, then the posts' from the posts service.
+  projects: { element: 'page-projects', card: 'Projects', staticPath: '/static-projects.html' },
 };
 
-function serve() {
+/**
+ * The build and the static pages, from a plain file server; the posts routes go on to the preview server,
+ * which answers them from the sample posts (the posts address is the app's own origin).
+ */
+async function serve() {
+  const posts = await preview({ root, logLevel: 'silent', preview: { host: '127.0.0.1', port: 4480, strictPort: false } });
+  const postsOrigin = new URL(posts.resolvedUrls.local[0]);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     if (statics.has(path)) return res.writeHead(200, { 'Content-Type': 'text/html' }).end(statics.get(path));
+    if (/^\/wp-(json|content)\//.test(path)) {
+      const forward = request({ host: postsOrigin.hostname, port: postsOrigin.port, path: req.url, headers: req.headers }, (answer) => {
+        res.writeHead(answer.statusCode, answer.headers);
+        answer.pipe(res);
+      });
+      return forward.on('error', () => res.writeHead(502).end()).end();
+    }
     const file = join(dist, normalize(path === '/' ? '/index.html' : path));
     if (!file.startsWith(dist) || !existsSync(file)) return res.writeHead(404).end();
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { base: `http://127.0.0.1:${server.address().port}/`, close: () => Promise.all([new Promise((resolve) => server.close(resolve)), posts.close()]) };
 }
 
 const chromiumPath = process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
@@ -93,6 +112,15 @@ const staticTitleShown = (page) =>
 
 const idle = (page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
 
+/** Waits until the app has settled, as a person would before tapping: a second without a long task. */
+const settled = (page) =>
+  page.evaluate(() => new Promise((resolve) => {
+    let last = performance.now();
+    new PerformanceObserver(() => { last = performance.now(); }).observe({ type: 'longtask' });
+    const check = () => (performance.now() - last > 1000 ? resolve() : setTimeout(check, 100));
+    check();
+  }));
+
 /** Taps `locator` and gives the milliseconds until the pushed page `element` shows its title. */
 async function tapToPushed(page, locator, element) {
   await page.evaluate(() => {
@@ -111,14 +139,18 @@ async function staticTap(page, selector) {
   return page.evaluate(() => performance.timeOrigin + performance.now() - Number(sessionStorage.getItem('tapAt')));
 }
 
-const openPython3 = (page) => page.locator('page-home .card-items').first();
+const openCard = (page, title) => page.locator('page-home .card-items').filter({ hasText: title });
+const openPython3 = (page) => openCard(page, 'Python 3');
 const openRow = (page, title) => page.locator('page-angular-basic-main .item').filter({ hasText: title });
 
-/** Opens a lesson in the app (at full speed) and writes a static page holding its drawn text and the app's styles. */
-async function writeStaticLesson(browser, base, { element, row, segment, staticPath }) {
+/** Opens a page in the app (at full speed) and, once it has all it fetches, writes a static page holding its drawn content and the app's styles. */
+async function writeStaticPage(browser, base, { element, row, segment, card, staticPath }) {
   const { context, page } = await newPage(browser, false);
   if (segment) {
     await page.goto(`${base}index.html#/${segment}`);
+  } else if (card) {
+    await page.goto(base + 'index.html');
+    await openCard(page, card).click();
   } else {
     await page.goto(base + 'index.html');
     await openPython3(page).click();
@@ -126,7 +158,9 @@ async function writeStaticLesson(browser, base, { element, row, segment, staticP
     await openRow(page, row).click();
   }
   await titleShown(page, element);
-  const lesson = await page.evaluate((el) => {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction((el) => [...document.querySelectorAll(`${el} img`)].every((img) => img.complete), element);
+  const drawn = await page.evaluate((el) => {
     const host = document.querySelector(el);
     const content = host.querySelector('ion-content');
     const sheets = [...document.styleSheets, ...document.adoptedStyleSheets];
@@ -136,20 +170,22 @@ async function writeStaticLesson(browser, base, { element, row, segment, staticP
   }, element);
   await context.close();
   const escape = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  // The lesson's own element wraps the text so that its page-scoped rules still apply; no script runs.
+  // The page's own element wraps the content so that its page-scoped rules still apply; the framework's
+  // grid, whose rules live in its components, is given the plain rules it draws with; no script runs.
   statics.set(staticPath, `<!DOCTYPE html>
-<html lang="en" class="${lesson.htmlClass}"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0">
+<html lang="en" class="${drawn.htmlClass}"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0">
 <title>Corvanta</title>
-<style>${lesson.css}
+<style>${drawn.css}
 ${element} { display: block; } ${element} > ion-content { display: block; }
+ion-grid { display: block; padding: 5px; } ion-row { display: flex; flex-wrap: wrap; } ion-col { display: block; box-sizing: border-box; flex: 0 0 100%; padding: 5px; }
 ${element} > header { height: 56px; display: flex; align-items: center; padding: 0 16px; color: #fff; background: linear-gradient(to right, #d81b60, #eb815e); }
-</style></head><body><${element}><header><h1 id="title" style="font-size:20px">${escape(lesson.title)}</h1></header>
-<ion-content class="${lesson.padded ? 'ion-padding' : ''}">${lesson.body}</ion-content></${element}></body></html>`);
+</style></head><body><${element}><header><h1 id="title" style="font-size:20px">${escape(drawn.title)}</h1></header>
+<ion-content class="${drawn.padded ? 'ion-padding' : ''}">${drawn.body}</ion-content></${element}></body></html>`);
 }
 
-/** The long lesson pushed from its menu row, and the cold start at a lesson's segment. */
-async function measureAppLessons(browser, base) {
-  const { cgi, segment } = LESSONS;
+/** The long lesson pushed from its menu row, the Projects page pushed from its card, and the cold start at a lesson's segment. */
+async function measureAppPages(browser, base) {
+  const { cgi, segment, projects } = PAGES;
   let { context, page } = await newPage(browser);
   await page.goto(`${base}index.html#/${segment.segment}`);
   const coldLesson = await titleShown(page, segment.element);
@@ -158,7 +194,7 @@ async function measureAppLessons(browser, base) {
   ({ context, page } = await newPage(browser));
   await page.goto(base + 'index.html');
   await cardsVisible(page);
-  await idle(page);
+  await settled(page);
   await openPython3(page).click();
   await titleShown(page, 'page-angular-basic-main');
   await idle(page);
@@ -167,12 +203,19 @@ async function measureAppLessons(browser, base) {
   await idle(page);
   const lessonTap = await tapToPushed(page, openRow(page, cgi.row), cgi.element);
   await context.close();
-  return { coldLesson, lessonTap };
+
+  ({ context, page } = await newPage(browser));
+  await page.goto(base + 'index.html');
+  await cardsVisible(page);
+  await settled(page);
+  const projectsTap = await tapToPushed(page, openCard(page, projects.card), projects.element);
+  await context.close();
+  return { coldLesson, lessonTap, projectsTap };
 }
 
-async function measureStaticLessons(browser, base) {
+async function measureStaticPages(browser, base) {
   let { context, page } = await newPage(browser);
-  await page.goto(base + LESSONS.segment.staticPath.slice(1));
+  await page.goto(base + PAGES.segment.staticPath.slice(1));
   const coldLesson = await staticTitleShown(page);
   await context.close();
 
@@ -181,18 +224,26 @@ async function measureStaticLessons(browser, base) {
   await page.waitForSelector('#title');
   const lessonTap = await staticTap(page, '#cgi');
   await context.close();
-  return { coldLesson, lessonTap };
+
+  ({ context, page } = await newPage(browser));
+  await page.goto(base + 'static-home.html');
+  await cardsVisible(page);
+  const projectsTap = await staticTap(page, `.card-items[href="${PAGES.projects.staticPath.slice(1)}"]`);
+  await context.close();
+  return { coldLesson, lessonTap, projectsTap };
 }
 
-async function measureApp(browser, base) {
+async function measureApp(browser, base, heapDiff) {
   const { context, page, cdp } = await newPage(browser);
   await page.goto(base + 'index.html');
   const visible = await cardsVisible(page);
   const drawn = await firstPaint(page);
   const js = await firstScreenBytes(page, drawn, '.js');
   const css = await firstScreenBytes(page, drawn, '.css');
-  // A person taps once the app has settled: wait until it is idle.
-  await idle(page);
+  await settled(page);
+  // The driver's own script, which its first locator puts into the page, shares the page's heap: put it
+  // there before the first reading, so that the readings hold the app alone.
+  await openPython3(page).waitFor();
   const heapAfterLoad = await heapUsed(cdp);
 
   const tap = () => tapToPushed(page, openPython3(page), 'page-angular-basic-main');
@@ -201,8 +252,10 @@ async function measureApp(browser, base) {
     await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page').length === 1);
     await page.waitForTimeout(50);
   };
+  const before = heapDiff ? await heapSummary(cdp) : undefined;
   const tapToTitle = await tap();
   await back();
+  if (before) printHeapGain(before, await heapSummary(cdp));
   const heap = { 0: heapAfterLoad };
   for (let cycle = 1; cycle <= HEAP_AT.at(-1); cycle++) {
     if (cycle > 1) {
@@ -222,6 +275,36 @@ async function measureApp(browser, base) {
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** The heap by kind of object (its snapshot type and constructor or name): count and bytes. */
+async function heapSummary(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const kinds = new Map();
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const key = `${types[nodes[i + type]]} ${strings[nodes[i + name]].slice(0, 60)}`;
+    const kind = kinds.get(key) ?? kinds.set(key, { count: 0, bytes: 0 }).get(key);
+    kind.count += 1;
+    kind.bytes += nodes[i + size];
+  }
+  return kinds;
+}
+
+/** Prints the kinds of object that grew most between two heap summaries. */
+function printHeapGain(before, after) {
+  const gains = [...after].map(([key, { count, bytes }]) => [key, count - (before.get(key)?.count ?? 0), bytes - (before.get(key)?.bytes ?? 0)]);
+  const total = gains.reduce((sum, [, , bytes]) => sum + bytes, 0);
+  console.log(`heap kept by the first push/pop cycle: ${(total / 1024).toFixed(0)} kB; the kinds that grew most (type name: objects, kB):`);
+  for (const [key, count, bytes] of gains.sort((a, b) => b[2] - a[2]).slice(0, 20)) console.log(`  ${key}: ${count}, ${(bytes / 1024).toFixed(1)}`);
 }
 
 /** The heap readings (bytes by cycle, 0 being after load) as the table's figures. */
@@ -252,24 +335,25 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const range = (xs, digits) => `${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)}`;
 
 const server = await serve();
-const base = `http://127.0.0.1:${server.address().port}/`;
+const { base } = server;
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'] });
-for (const lesson of Object.values(LESSONS)) await writeStaticLesson(browser, base, lesson);
+for (const page of Object.values(PAGES)) await writeStaticPage(browser, base, page);
 const app = [];
 const floor = [];
 for (let i = 0; i < RUNS; i++) {
-  app.push({ ...(await measureApp(browser, base)), ...(await measureAppLessons(browser, base)) });
-  floor.push({ ...(await measureStatic(browser, base)), ...(await measureStaticLessons(browser, base)) });
+  app.push({ ...(await measureApp(browser, base, HEAP_DIFF && i === 0)), ...(await measureAppPages(browser, base)) });
+  floor.push({ ...(await measureStatic(browser, base)), ...(await measureStaticPages(browser, base)) });
 }
 await browser.close();
-server.close();
+await server.close();
 
 const [first, mid, last] = HEAP_AT;
 const MB = 1024 * 1024;
 const rows = [
   ['cards visible (ms)', 'visible', 1, 'at most 3.5 × static'],
-  ['tap to pushed title (ms)', 'tapToTitle', 1, 'at most 150 ms'],
-  ['tap to lesson title, CGI (ms)', 'lessonTap', 1, ''],
+  ['tap to pushed title, Python 3 menu (ms)', 'tapToTitle', 1, 'at most 0.6 × static'],
+  ['tap to lesson title, CGI (ms)', 'lessonTap', 1, 'at most 0.6 × static'],
+  ['tap to Projects title (ms)', 'projectsTap', 1, 'at most 150 ms'],
   ['cold start at #/webscraphome (ms)', 'coldLesson', 1, ''],
   ['first-screen JS (kB gzip)', 'js', 1024, 'at most 70 kB'],
   ['first-screen CSS (kB gzip)', 'css', 1024, ''],

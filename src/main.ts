@@ -9,9 +9,8 @@ import './app/app.css';
 import { AppModule } from './app/app-module';
 import { defineFirstScreenComponents, defineRemainingComponents } from './app/components';
 import { registerIcons } from './app/icons';
+import { whenIdle } from './app/idle';
 import * as shellPages from './app/pages';
-
-const whenIdle = (task: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(task, { timeout: 2000 }) : setTimeout(task, 500));
 
 function afterFirstPaint(task: () => void): void {
   let done = false;
@@ -39,12 +38,21 @@ async function start(): Promise<void> {
   const firstPage = location.hash.startsWith('#/')
     ? (await import('./app/page-registry')).pageForAddress(location.hash)
     : undefined;
-  new AppModule().bootstrap(document.querySelector('ion-app')!, firstPage);
+  const nav = new AppModule().bootstrap(document.querySelector('ion-app')!, firstPage).nav!;
   // Once the first screen is painted, not before: the rest of the components, then, when the app is
-  // idle, the pages the home cards and the drawer open, so the first tap does not wait for their code.
+  // idle, the pages the home cards and the drawer open, so the first tap does not wait for their code,
+  // and, one at a time, a drawn instance of each of those that may be made ahead.
   afterFirstPaint(() => {
-    void defineRemainingComponents();
-    whenIdle(() => Object.values(shellPages).forEach((page) => void page.load()));
+    void defineRemainingComponents().then(() =>
+      whenIdle(() => {
+        const pages = Object.values(shellPages);
+        pages.forEach((page) => void page.load());
+        const prepareFrom = (i: number): void => {
+          if (i < pages.length) whenIdle(() => void nav.prepare(pages[i]).finally(() => prepareFrom(i + 1)));
+        };
+        prepareFrom(0);
+      }),
+    );
   });
 }
 

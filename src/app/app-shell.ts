@@ -1,5 +1,5 @@
 // The root component: the side drawer beside the page stack, and the theme the stack takes its colours from.
-import { html, render } from 'lit';
+import { html, render } from 'lit/html.js';
 import { HomePage } from '../pages/home/home';
 import { drawerRows, type DrawerRow, type SideMenuEntry } from './drawer-rows';
 import { imagePath } from './image-path';

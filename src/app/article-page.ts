@@ -1,6 +1,6 @@
 // The form the built-in articles share: a dark band with the article's title over the article's body,
 // inside the markup of the blog the articles come from.
-import { html, nothing } from 'lit';
+import { html, nothing } from 'lit/html.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { LessonPage } from './lesson-page';
 import { pageHeader } from './page-header';

@@ -1,6 +1,6 @@
 // The one form every course menu follows: a header block with the course picture, then rows of lessons.
 import { getMode } from '@ionic/core/components';
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit/html.js';
 import type { Ref } from 'lit/directives/ref.js';
 import { imagePath } from './image-path';
 import type { NavController } from './navigator';
@@ -27,6 +27,8 @@ export interface CourseMenuOptions {
 const ROW_PREFIX = { course: '- ', home: '\u00a0-\u00a0 ' } as const;
 
 export abstract class CourseMenuPage {
+  /** A menu only builds its rows as it is made, so the next one can be drawn while the app is idle. */
+  static readonly madeAhead: boolean = true;
   readonly navCtrl: NavController;
   readonly navParams?: NavParams;
   readonly imagePath = imagePath;

@@ -1,5 +1,5 @@
 // The one form every lesson follows: a header bar with the lesson's title over its finished text.
-import { html } from 'lit';
+import { html } from 'lit/html.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import type { NavController } from './navigator';
 import { logPageLoaded, type NavParams } from './page';

@@ -1,6 +1,7 @@
 // The page stack: builds each page's host element and hands it to the screen framework's navigator.
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { render } from 'lit';
+import { render } from 'lit/html.js';
+import { whenIdle } from './idle';
 import { isPageRef, NavParams, type Page, type PageClass, type PageRef, type ServiceName } from './page';
 
 const DEFAULT_INJECT: readonly ServiceName[] = ['navCtrl', 'navParams'];
@@ -10,8 +11,18 @@ export interface ServiceSource {
   get(name: Exclude<ServiceName, 'navCtrl' | 'navParams'>): unknown;
 }
 
+interface DrawnPage {
+  page: Page;
+  host: HTMLElement;
+}
+
 export class NavController {
   private readonly hosts = new WeakMap<Page, HTMLElement>();
+  /** Pages sliding in, with the redraw each was asked for meanwhile, if any. */
+  private readonly entering = new Map<HTMLElement, Page | undefined>();
+  /** The next instance of each page that may be made ahead, drawn and waiting out of sight. */
+  private readonly madeAhead = new Map<PageClass, DrawnPage>();
+  private shelf?: ShadowRoot;
 
   constructor(
     private readonly nav: HTMLIonNavElement,
@@ -22,9 +33,10 @@ export class NavController {
 
   /** Puts a new instance of `page` on top of the stack. */
   async push(page: PageClass | PageRef, params?: unknown): Promise<void> {
-    const host = await this.build(page, params);
+    const pageClass = await classOf(page);
+    const host = (params === undefined && this.takeMadeAhead(pageClass)) || this.build(pageClass, params);
     // The page slides in at once; its rows finish drawing while it does.
-    await this.nav.push(host, undefined, { deepWait: false } as Parameters<HTMLIonNavElement['push']>[2]);
+    await this.enter(host, () => this.nav.push(host, undefined, { deepWait: false } as Parameters<HTMLIonNavElement['push']>[2]));
   }
 
   async pop(): Promise<void> {
@@ -33,18 +45,70 @@ export class NavController {
 
   /** Replaces the whole stack with a new instance of `page`. */
   async setRoot(page: PageClass | PageRef): Promise<void> {
-    const host = await this.build(page, undefined);
-    await this.nav.setRoot(host);
+    const host = this.build(await classOf(page), undefined);
+    await this.enter(host, () => this.nav.setRoot(host));
   }
 
   /** Draws a page again after its fields changed. */
   update(page: Page): void {
     const host = this.hosts.get(page);
-    if (host) render(page.template(), host);
+    if (!host) return;
+    // A page still sliding in is drawn again once it is in place: its answers do not hold up the slide.
+    if (this.entering.has(host)) this.entering.set(host, page);
+    else render(page.template(), host);
   }
 
-  private async build(ref: PageClass | PageRef, params: unknown): Promise<HTMLElement> {
-    const pageClass = isPageRef(ref) ? await ref.load() : ref;
+  private async enter(host: HTMLElement, transition: () => Promise<unknown>): Promise<void> {
+    this.entering.set(host, undefined);
+    try {
+      await transition();
+    } finally {
+      const redraw = this.entering.get(host);
+      this.entering.delete(host);
+      if (redraw) render(redraw.template(), host);
+    }
+  }
+
+  /**
+   * Makes and draws the next instance of `page` now, if the page allows it, so that a push only has to
+   * move it in. It waits out of sight: in a hidden shelf whose contents no query of the document reaches.
+   */
+  async prepare(page: PageClass | PageRef): Promise<void> {
+    const pageClass = await classOf(page);
+    if (!pageClass.madeAhead || this.madeAhead.has(pageClass)) return;
+    const drawn = this.draw(pageClass, undefined);
+    this.madeAhead.set(pageClass, drawn);
+    this.shelfRoot().append(drawn.host);
+  }
+
+  private takeMadeAhead(pageClass: PageClass): HTMLElement | undefined {
+    const drawn = this.madeAhead.get(pageClass);
+    if (!drawn) return undefined;
+    this.madeAhead.delete(pageClass);
+    drawn.host.remove();
+    drawn.page.ionViewDidLoad?.();
+    whenIdle(() => void this.prepare(pageClass));
+    return drawn.host;
+  }
+
+  private shelfRoot(): ShadowRoot {
+    if (!this.shelf) {
+      const shelf = document.createElement('div');
+      shelf.hidden = true;
+      this.nav.after(shelf);
+      this.shelf = shelf.attachShadow({ mode: 'closed' });
+    }
+    return this.shelf;
+  }
+
+  private build(pageClass: PageClass, params: unknown): HTMLElement {
+    const { page, host } = this.draw(pageClass, params);
+    page.ionViewDidLoad?.();
+    return host;
+  }
+
+  /** Makes an instance of the page with the services it asks for and renders it into a new host. */
+  private draw(pageClass: PageClass, params: unknown): DrawnPage {
     const navParams = new NavParams(params);
     const args = (pageClass.inject ?? DEFAULT_INJECT).map((name) => {
       if (name === 'navCtrl') return this;
@@ -56,10 +120,11 @@ export class NavController {
     const host = document.createElement(pageClass.element);
     this.hosts.set(page, host);
     render(page.template(), host);
-    page.ionViewDidLoad?.();
-    return host;
+    return { page, host };
   }
 }
+
+const classOf = (page: PageClass | PageRef): Promise<PageClass> | PageClass => (isPageRef(page) ? page.load() : page);
 
 /**
  * How the framework's navigator puts a page's host into the stack and takes it out. Its own way waits a

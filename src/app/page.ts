@@ -1,5 +1,5 @@
 // What every page of the app is, and how the rest of the app names one.
-import type { TemplateResult } from 'lit';
+import type { TemplateResult } from 'lit/html.js';
 
 /** The services a page's constructor can ask for, by name, in the order it wants them. */
 export type ServiceName = 'navCtrl' | 'navParams' | 'toastCtrl' | 'http';
@@ -18,6 +18,8 @@ export interface PageClass {
   readonly element: string;
   /** The constructor's services in order; pages of the common pattern take the navigator and their parameters. */
   readonly inject?: readonly ServiceName[];
+  /** True for a page whose making has no effect beyond itself, so the navigator may make one before it is opened. */
+  readonly madeAhead?: boolean;
 }
 
 /** A page whose code is loaded the first time it is opened. */

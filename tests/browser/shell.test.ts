@@ -207,6 +207,37 @@ describe('theme', () => {
 });
 
 describe('page stack', () => {
+  test('a menu drawn ahead while the app is idle stays out of the document until pushed, and each push is a new one', async () => {
+    const { page, context, logs, errors } = await openApp(browser, { platform: 'ios' });
+    await settle(page, 1);
+    for (let i = 0; i < 8; i++) await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    expect(await page.evaluate(() => document.querySelectorAll('page-angular-basic-main, .menu-row').length)).toBe(0);
+    const hosts: string[] = [];
+    for (let visit = 1; visit <= 3; visit++) {
+      await pushPythonMenu(page);
+      hosts.push(await page.evaluate((n) => {
+        const host = document.querySelector('ion-nav > page-angular-basic-main') as HTMLElement & { visit?: number };
+        const earlier = host.visit;
+        host.visit = n;
+        return `${earlier ?? 'new'} ${document.querySelectorAll('page-angular-basic-main').length}`;
+      }, visit));
+      // Its rows open their lessons, and its back control pops it.
+      await page.locator('page-angular-basic-main .item', { hasText: 'Cgi Programming' }).click();
+      await settle(page, 3);
+      await page.locator('page-cgiprogrammin ion-back-button').click();
+      await settle(page, 2);
+      await page.locator('page-angular-basic-main ion-back-button').click();
+      await settle(page, 1);
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    }
+    expect(hosts).toEqual(['new 1', 'new 1', 'new 1']);
+    expect(logs.filter((line) => line.startsWith('ionViewDidLoad'))).toEqual(
+      Array.from({ length: 3 }, () => ['ionViewDidLoad AngularBasicMainPage', 'ionViewDidLoad CgiprogramminPage']).flat(),
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('a card pushes its menu with a back control and no drawer toggle; back pops it', async () => {
     const { page, context } = await openApp(browser);
     await settle(page, 1);

@@ -1,5 +1,5 @@
 // The maker's other apps, each row a link to that app's page in the store.
-import { html } from 'lit';
+import { html } from 'lit/html.js';
 import { imagePath } from '../../app/image-path';
 import type { NavController } from '../../app/navigator';
 import { logPageLoaded, type NavParams } from '../../app/page';

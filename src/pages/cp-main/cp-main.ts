@@ -40,6 +40,9 @@ export class CpMainPage extends CourseMenuPage {
     ];
   }
 
+  /** Its back control takes the menu's handler as the page loads, before the control first draws. */
+  static override readonly madeAhead = false;
+
   /** Puts the menu's own handler behind its back control; writes no debug line. */
   override ionViewDidLoad(): void {
     this.navBar = this.navbar.value;

@@ -1,5 +1,5 @@
 // The home page: the course cards, two to a row.
-import { html } from 'lit';
+import { html } from 'lit/html.js';
 import { imagePath } from '../../app/image-path';
 import type { NavController } from '../../app/navigator';
 import type { PageClass, PageRef, ServiceName } from '../../app/page';

@@ -1,5 +1,5 @@
 // The Machine Learning course menu: a first list of basics, then four lists, each under its heading band.
-import { html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit/html.js';
 import { CourseMenuPage, type LessonRow } from '../../app/course-menu-page';
 import type { NavController } from '../../app/navigator';
 import type { NavParams } from '../../app/page';

@@ -1,5 +1,5 @@
 // One post of the blog: its title in a dark band, its body below.
-import { html } from 'lit';
+import { html } from 'lit/html.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import type { HttpClient } from '../../app/http';
 import type { NavController } from '../../app/navigator';

@@ -1,5 +1,5 @@
 // The Projects page: the built-in articles, then the project posts of the blog; offline, a notice instead.
-import { html } from 'lit';
+import { html } from 'lit/html.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import type { HttpClient } from '../../app/http';
 import { imagePath } from '../../app/image-path';

@@ -1,5 +1,5 @@
 // The Python 3 course menu: four sections of lessons, and a way on to the Projects page at its foot.
-import { html } from 'lit';
+import { html } from 'lit/html.js';
 import { CourseMenuPage, type LessonRow } from '../../../app/course-menu-page';
 import type { PageRef } from '../../../app/page';
 import { ProjectsPage } from '../../../app/pages';
