@@ -9,7 +9,8 @@ import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
-// With BENCH_HEAP_DIFF=1 the first run also prints what the heap gained in the first push/pop cycle.
+// With BENCH_HEAP_DIFF=1 the first run also prints what the heap gained in the first push/pop cycle and
+// in the cycles between the last two readings (its own snapshots add to the heap figures of that run).
 const HEAP_DIFF = process.env.BENCH_HEAP_DIFF === '1';
 // The heap is read after these push/pop cycles; growth between the last two is the steady leak, if any.
 const HEAP_AT = [1, 20, 60];
@@ -252,10 +253,9 @@ async function measureApp(browser, base, heapDiff) {
     await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page').length === 1);
     await page.waitForTimeout(50);
   };
-  const before = heapDiff ? await heapSummary(cdp) : undefined;
+  const summaries = heapDiff ? { 0: await heapSummary(cdp) } : undefined;
   const tapToTitle = await tap();
   await back();
-  if (before) printHeapGain(before, await heapSummary(cdp));
   const heap = { 0: heapAfterLoad };
   for (let cycle = 1; cycle <= HEAP_AT.at(-1); cycle++) {
     if (cycle > 1) {
@@ -265,7 +265,13 @@ async function measureApp(browser, base, heapDiff) {
     if (HEAP_AT.includes(cycle)) {
       if (cycle > 1) await page.waitForTimeout(300);
       heap[cycle] = await heapUsed(cdp);
+      if (summaries) summaries[cycle] = await heapSummary(cdp);
     }
+  }
+  if (summaries) {
+    const [first, mid, last] = HEAP_AT;
+    printHeapGain('the first push/pop cycle', summaries[0], summaries[first]);
+    printHeapGain(`cycles ${mid + 1} to ${last}`, summaries[mid], summaries[last]);
   }
   await context.close();
   return { visible, tapToTitle, js, css, ...heapFigures(heap) };
@@ -300,10 +306,10 @@ async function heapSummary(cdp) {
 }
 
 /** Prints the kinds of object that grew most between two heap summaries. */
-function printHeapGain(before, after) {
+function printHeapGain(span, before, after) {
   const gains = [...after].map(([key, { count, bytes }]) => [key, count - (before.get(key)?.count ?? 0), bytes - (before.get(key)?.bytes ?? 0)]);
   const total = gains.reduce((sum, [, , bytes]) => sum + bytes, 0);
-  console.log(`heap kept by the first push/pop cycle: ${(total / 1024).toFixed(0)} kB; the kinds that grew most (type name: objects, kB):`);
+  console.log(`heap kept by ${span}: ${(total / 1024).toFixed(0)} kB; the kinds that grew most (type name: objects, kB):`);
   for (const [key, count, bytes] of gains.sort((a, b) => b[2] - a[2]).slice(0, 20)) console.log(`  ${key}: ${count}, ${(bytes / 1024).toFixed(1)}`);
 }
 

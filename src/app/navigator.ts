@@ -18,8 +18,8 @@ interface DrawnPage {
 
 export class NavController {
   private readonly hosts = new WeakMap<Page, HTMLElement>();
-  /** Pages sliding in, with the redraw each was asked for meanwhile, if any. */
-  private readonly entering = new Map<HTMLElement, Page | undefined>();
+  /** Pages sliding in, each with whether it was asked to be drawn again meanwhile. */
+  private readonly entering = new Map<HTMLElement, boolean>();
   /** The next instance of each page that may be made ahead, drawn and waiting out of sight. */
   private readonly madeAhead = new Map<PageClass, DrawnPage>();
   private shelf?: ShadowRoot;
@@ -34,9 +34,9 @@ export class NavController {
   /** Puts a new instance of `page` on top of the stack. */
   async push(page: PageClass | PageRef, params?: unknown): Promise<void> {
     const pageClass = await classOf(page);
-    const host = (params === undefined && this.takeMadeAhead(pageClass)) || this.build(pageClass, params);
+    const drawn = (params === undefined && this.takeMadeAhead(pageClass)) || this.build(pageClass, params);
     // The page slides in at once; its rows finish drawing while it does.
-    await this.enter(host, () => this.nav.push(host, undefined, { deepWait: false } as Parameters<HTMLIonNavElement['push']>[2]));
+    await this.enter(drawn, () => this.nav.push(drawn.host, undefined, { deepWait: false } as Parameters<HTMLIonNavElement['push']>[2]));
   }
 
   async pop(): Promise<void> {
@@ -45,8 +45,8 @@ export class NavController {
 
   /** Replaces the whole stack with a new instance of `page`. */
   async setRoot(page: PageClass | PageRef): Promise<void> {
-    const host = this.build(await classOf(page), undefined);
-    await this.enter(host, () => this.nav.setRoot(host));
+    const drawn = this.build(await classOf(page), undefined);
+    await this.enter(drawn, () => this.nav.setRoot(drawn.host));
   }
 
   /** Draws a page again after its fields changed. */
@@ -54,18 +54,19 @@ export class NavController {
     const host = this.hosts.get(page);
     if (!host) return;
     // A page still sliding in is drawn again once it is in place: its answers do not hold up the slide.
-    if (this.entering.has(host)) this.entering.set(host, page);
+    if (this.entering.has(host)) this.entering.set(host, true);
     else render(page.template(), host);
   }
 
-  private async enter(host: HTMLElement, transition: () => Promise<unknown>): Promise<void> {
-    this.entering.set(host, undefined);
+  private async enter({ page, host }: DrawnPage, transition: () => Promise<unknown>): Promise<void> {
+    this.entering.set(host, false);
     try {
       await transition();
     } finally {
       const redraw = this.entering.get(host);
       this.entering.delete(host);
-      if (redraw) render(redraw.template(), host);
+      if (redraw) render(page.template(), host);
+      page.ionViewDidEnter?.();
     }
   }
 
@@ -81,14 +82,14 @@ export class NavController {
     this.shelfRoot().append(drawn.host);
   }
 
-  private takeMadeAhead(pageClass: PageClass): HTMLElement | undefined {
+  private takeMadeAhead(pageClass: PageClass): DrawnPage | undefined {
     const drawn = this.madeAhead.get(pageClass);
     if (!drawn) return undefined;
     this.madeAhead.delete(pageClass);
     drawn.host.remove();
     drawn.page.ionViewDidLoad?.();
     whenIdle(() => void this.prepare(pageClass));
-    return drawn.host;
+    return drawn;
   }
 
   private shelfRoot(): ShadowRoot {
@@ -101,10 +102,10 @@ export class NavController {
     return this.shelf;
   }
 
-  private build(pageClass: PageClass, params: unknown): HTMLElement {
-    const { page, host } = this.draw(pageClass, params);
-    page.ionViewDidLoad?.();
-    return host;
+  private build(pageClass: PageClass, params: unknown): DrawnPage {
+    const drawn = this.draw(pageClass, params);
+    drawn.page.ionViewDidLoad?.();
+    return drawn;
   }
 
   /** Makes an instance of the page with the services it asks for and renders it into a new host. */

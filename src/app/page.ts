@@ -8,6 +8,8 @@ export interface Page {
   template(): TemplateResult;
   /** Called once per instance, after the first render and before the page enters. */
   ionViewDidLoad?(): void;
+  /** Called once per instance, when the page has slid in (or, as the first page, has been put in place). */
+  ionViewDidEnter?(): void;
 }
 
 export interface PageClass {

@@ -208,8 +208,8 @@ describe('every failure says so', () => {
       json(route, [post(1, 'Pictured', '<p>Body</p>', new URL('/wp-content/uploads/missing.png', route.request().url()).href)]),
     );
     const { page } = session;
-    await page.locator('page-projects .post-column .picture-block').waitFor();
-    expect(await page.locator('page-projects .post-column img[src*="missing"]').count()).toBe(0);
+    await postCards(page).locator('.picture-block').waitFor();
+    expect(await postCards(page).locator('img[src*="missing"]').count()).toBe(0);
     await session.context.close();
   });
 });

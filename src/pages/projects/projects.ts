@@ -115,9 +115,9 @@ export class ProjectsPage {
         <ion-grid>
           <ion-row>
             ${this.examples.map(
-              (example) => html`<ion-col size="12" class="card-items" @click=${() => this.navCtrl.push(example.component)}>
+              (example) => html`<div class="card-items card-column" @click=${() => this.navCtrl.push(example.component)}>
                 <button class="card-content">${this.pictureBlock(example.img)}<h6 class="title ion-padding-horizontal">${example.title}</h6></button>
-              </ion-col>`,
+              </div>`,
             )}
           </ion-row>
         </ion-grid>
@@ -128,8 +128,7 @@ export class ProjectsPage {
               : this.posts().map((post) => {
                   const picture = featuredPicture(post);
                   const shown = picture && !this.brokenPictures.has(picture);
-                  // A plain column: a framework column per card would add a window listener per card.
-                  return html`<div class="card-items post-column" @click=${() => this.goToShowPage((post as { id?: unknown }).id)}>
+                  return html`<div class="card-items card-column" @click=${() => this.goToShowPage((post as { id?: unknown }).id)}>
                     <button class="card-content">
                       ${shown ? html`<img src=${picture} alt="" @error=${() => this.pictureFailed(picture)} />` : this.pictureBlock('python-logo.png')}
                       <h6 class="title ion-padding-horizontal">${unsafeHTML(sanitizeTitle(rendered(post, 'title')))}</h6>
