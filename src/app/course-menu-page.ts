@@ -1,5 +1,4 @@
 // The one form every course menu follows: a header block with the course picture, then rows of lessons.
-import { getMode } from '@ionic/core/components';
 import { html, nothing, type TemplateResult } from 'lit/html.js';
 import type { Ref } from 'lit/directives/ref.js';
 import { imagePath } from './image-path';
@@ -51,6 +50,15 @@ export abstract class CourseMenuPage {
     if (this.menu.variant === 'course') logPageLoaded(this);
   }
 
+  /** Rows past the first screenful wait, undrawn, until the menu has slid in. */
+  private entered = false;
+  private rowsDrawn = 0;
+
+  ionViewDidEnter(): void {
+    this.entered = true;
+    this.navCtrl.update(this);
+  }
+
   protected openRow(row: LessonRow): void {
     if (row.component) void this.navCtrl.push(row.component);
   }
@@ -65,11 +73,14 @@ export abstract class CourseMenuPage {
     // Each row is the framework list row's boxes and classes in plain elements (styled in the app's
     // sheet): a menu then slides in without first building a component, a shadow tree and its styles
     // for every one of its rows.
-    const rowClass = `menu-row item ${getMode()} item-lines-default in-list`;
+    // The framework marks the document with the platform's look ("ios" or "md") as it starts.
+    const rowClass = `menu-row item ${document.documentElement.getAttribute('mode')} item-lines-default in-list`;
+    // Enough rows to fill a screen of the smallest rows, whatever the lists they fall in.
+    const screenful = Math.ceil(window.innerHeight / 44);
     return html`<ion-list class=${variant === 'home' ? 'text-set' : ''}>
       ${rows.map(
         (row) =>
-          html`<div class="${rowClass} ${row.class ?? ''}" role="listitem" @click=${() => this.openRow(row)}
+          html`<div class="${rowClass} ${row.class ?? ''} ${this.entered || this.rowsDrawn++ < screenful ? '' : 'below-fold'}" role="listitem" @click=${() => this.openRow(row)}
             ><div class="item-native"><div class="item-inner"><div class="input-wrapper"
               ><span class="row-text"><img class="list-logo" alt="" src=${this.imagePath + picture} />${ROW_PREFIX[variant]}${row.title}</span
             ></div></div></div
@@ -84,6 +95,7 @@ export abstract class CourseMenuPage {
 
   template(): TemplateResult {
     const { variant, caption, heading, picture, headerClass, menuToggle } = this.menu;
+    this.rowsDrawn = 0;
     return html`${pageHeader(variant === 'course' ? caption : 'Home', { menuToggle, navbar: this.navbar })}
       <ion-content>
         <div class=${headerClass}>
