@@ -111,8 +111,6 @@ const staticTitleShown = (page) =>
   page.waitForFunction(() => (document.getElementById('title')?.getBoundingClientRect().height > 0 ? performance.now() : false),
     null, { polling: 'raf', timeout: 30_000 }).then((h) => h.jsonValue());
 
-const idle = (page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
-
 /** Waits until the app has settled, as a person would before tapping: a second without a long task. */
 const settled = (page) =>
   page.evaluate(() => new Promise((resolve) => {
@@ -198,10 +196,10 @@ async function measureAppPages(browser, base) {
   await settled(page);
   await openPython3(page).click();
   await titleShown(page, 'page-angular-basic-main');
-  await idle(page);
-  // Bring the row into view first, as a reader scrolls to it before tapping.
+  // The menu slides in and draws its lower rows; a reader scrolls to the row once it has settled.
+  await settled(page);
   await openRow(page, cgi.row).scrollIntoViewIfNeeded();
-  await idle(page);
+  await settled(page);
   const lessonTap = await tapToPushed(page, openRow(page, cgi.row), cgi.element);
   await context.close();
 

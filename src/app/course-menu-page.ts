@@ -35,6 +35,9 @@ export abstract class CourseMenuPage {
   protected abstract readonly menu: CourseMenuOptions;
   /** Set by a menu that reaches into its own header bar. */
   protected readonly navbar?: Ref<HTMLIonToolbarElement>;
+  /** Rows past the first screenful wait, undrawn, until the menu has slid in. */
+  private entered = false;
+  private rowsDrawn = 0;
 
   /** Every menu builds its rows as it is made (a menu with further lists fills them in its own constructor). */
   constructor(navCtrl: NavController, navParams?: NavParams) {
@@ -49,10 +52,6 @@ export abstract class CourseMenuPage {
   ionViewDidLoad(): void {
     if (this.menu.variant === 'course') logPageLoaded(this);
   }
-
-  /** Rows past the first screenful wait, undrawn, until the menu has slid in. */
-  private entered = false;
-  private rowsDrawn = 0;
 
   ionViewDidEnter(): void {
     this.entered = true;
@@ -72,8 +71,8 @@ export abstract class CourseMenuPage {
     const { variant, picture } = this.menu;
     // Each row is the framework list row's boxes and classes in plain elements (styled in the app's
     // sheet): a menu then slides in without first building a component, a shadow tree and its styles
-    // for every one of its rows.
-    // The framework marks the document with the platform's look ("ios" or "md") as it starts.
+    // for every one of its rows. The platform's look ("ios" or "md") is the one the framework marks the
+    // document with as it starts.
     const rowClass = `menu-row item ${document.documentElement.getAttribute('mode')} item-lines-default in-list`;
     // Enough rows to fill a screen of the smallest rows, whatever the lists they fall in.
     const screenful = Math.ceil(window.innerHeight / 44);
