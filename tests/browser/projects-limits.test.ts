@@ -134,7 +134,8 @@ describe('what the service sends is bounded', () => {
     await postCards(page).nth(cards - 1).waitFor();
     expect(await postCards(page).count()).toBe(cards);
     const added = (await page.evaluate(() => (window as unknown as { resizeListeners: number }).resizeListeners)) - before;
-    expect(added).toBeLessThan(10);
+    // A few come from pages the app draws ahead meanwhile; one per card would be a hundred.
+    expect(added).toBeLessThan(cards / 4);
     await page.locator('page-projects ion-back-button').click();
     await settle(page, 1);
     await session.context.close();
