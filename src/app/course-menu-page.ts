@@ -23,6 +23,10 @@ export interface CourseMenuOptions {
   menuToggle: boolean;
 }
 
+/** The least height above a menu's rows: the header bar (44 px on iOS, 56 on Android) and the 150 px header block. */
+const ABOVE_ROWS = 44 + 150;
+const SMALLEST_ROW = 44;
+
 const ROW_PREFIX = { course: '- ', home: '\u00a0-\u00a0 ' } as const;
 
 export abstract class CourseMenuPage {
@@ -74,8 +78,9 @@ export abstract class CourseMenuPage {
     // for every one of its rows. The platform's look ("ios" or "md") is the one the framework marks the
     // document with as it starts.
     const rowClass = `menu-row item ${document.documentElement.getAttribute('mode')} item-lines-default in-list`;
-    // Enough rows to fill a screen of the smallest rows, whatever the lists they fall in.
-    const screenful = Math.ceil(window.innerHeight / 44);
+    // Enough rows to fill the screen below the header bar and the header block with the smallest rows,
+    // whatever the lists they fall in.
+    const screenful = Math.ceil((window.innerHeight - ABOVE_ROWS) / SMALLEST_ROW);
     return html`<ion-list class=${variant === 'home' ? 'text-set' : ''}>
       ${rows.map(
         (row) =>

@@ -1,6 +1,5 @@
 // The one form every lesson follows: a header bar with the lesson's title over its finished text.
 import { html } from 'lit/html.js';
-import { createRef, ref } from 'lit/directives/ref.js';
 import type { NavController } from './navigator';
 import { logPageLoaded, type NavParams } from './page';
 import { pageHeader } from './page-header';
@@ -28,41 +27,50 @@ export abstract class LessonPage {
 
   /** The text's opening blocks, drawn as the page is made, and the rest, added once it has slid in. */
   private lead?: DocumentFragment;
-  private rest?: DocumentFragment;
-  private readonly content = createRef<HTMLIonContentElement>();
+  private rest?: { blocks: DocumentFragment; into: ParentNode };
 
   ionViewDidLoad(): void {
     logPageLoaded(this);
   }
 
   ionViewDidEnter(): void {
-    if (this.rest) this.content.value?.append(this.rest);
+    this.rest?.into.append(this.rest.blocks);
     this.rest = undefined;
   }
 
   template() {
     return html`${pageHeader(this.title, { menuToggle: this.menuToggle })}
-      <ion-content ${ref(this.content)} class=${this.padded ? 'ion-padding' : ''}>${this.leadOfText()}</ion-content>`;
+      <ion-content class=${this.padded ? 'ion-padding' : ''}>${this.leadOfText()}</ion-content>`;
   }
 
   /**
-   * Splits the text between its first screenful of blocks and the rest. The text is the app's own, built
-   * from its lesson files: nothing fetched goes through here.
+   * Splits the text between its first screenful of blocks and the rest. Blocks are counted inside the
+   * elements that wrap the whole text, so the rest goes back into the innermost of them. The text is the
+   * app's own, built from its lesson files: nothing fetched goes through here.
    */
   private leadOfText(): DocumentFragment {
     if (!this.lead) {
       const parsed = document.createElement('template');
       parsed.innerHTML = this.text(this.imagePath);
       this.lead = parsed.content;
+      let into: ParentNode = this.lead;
+      for (let only = soleElement(into); only; only = soleElement(into)) into = only;
       let characters = 0;
-      const first = [...this.lead.childNodes].find((node) => (characters += node.textContent?.length ?? 0) > LEAD_CHARACTERS);
-      if (first?.nextSibling) {
+      const last = [...into.childNodes].find((node) => (characters += node.textContent?.length ?? 0) > LEAD_CHARACTERS);
+      if (last?.nextSibling) {
         const range = document.createRange();
-        range.setStartAfter(first);
-        range.setEndAfter(this.lead.lastChild!);
-        this.rest = range.extractContents();
+        range.setStartAfter(last);
+        range.setEndAfter(into.lastChild!);
+        this.rest = { blocks: range.extractContents(), into };
       }
     }
     return this.lead;
   }
+}
+
+/** The one element a node holds, when all else in it is blank text. */
+function soleElement(node: ParentNode): Element | undefined {
+  const blank = (child: ChildNode) => child.nodeType === Node.TEXT_NODE && !child.textContent!.trim();
+  const others = [...node.childNodes].filter((child) => !blank(child));
+  return others.length === 1 && others[0] instanceof Element ? others[0] : undefined;
 }

@@ -36,6 +36,7 @@ export class NavController {
     const pageClass = await classOf(page);
     const drawn = (params === undefined && this.takeMadeAhead(pageClass)) || this.build(pageClass, params);
     // The page slides in at once; its rows finish drawing while it does.
+    styleAsSlidingIn(drawn.host);
     await this.enter(drawn, () => this.nav.push(drawn.host, undefined, { deepWait: false } as Parameters<HTMLIonNavElement['push']>[2]));
   }
 
@@ -123,6 +124,17 @@ export class NavController {
     render(page.template(), host);
     return { page, host };
   }
+}
+
+/**
+ * Gives a pushed page's host, before it goes in, what the framework gives it as the slide starts (above the
+ * page it covers, untouchable until in place, with a way back): its first styling is then its last, and the
+ * slide's first frame has only the page it covers to restyle.
+ */
+function styleAsSlidingIn(host: HTMLElement): void {
+  host.classList.add('can-go-back');
+  host.style.zIndex = '101';
+  host.style.pointerEvents = 'none';
 }
 
 const classOf = (page: PageClass | PageRef): Promise<PageClass> | PageClass => (isPageRef(page) ? page.load() : page);

@@ -60,3 +60,32 @@ describe.each(CASES)('menu rows on %s, %s theme', (platform, theme) => {
     await context.close();
   });
 });
+
+// A menu slides in with only its first screenful of rows drawn; the rows it leaves out must all lie
+// below the screen, on either platform's header bar, for every menu behind a home card.
+test.each(['android', 'ios'] as const)('every card\'s menu slides in with the screen filled with rows (%s)', async (platform) => {
+  const { page, context, errors } = await openApp(browser, { platform });
+  await settle(page, 1);
+  const cards = await page.locator('page-home .card-items').count();
+  const unfilled: string[] = [];
+  for (let card = 0; card < cards - 1; card++) {
+    await page.locator('ion-nav > .ion-page:first-child .card-items').nth(card).click();
+    const shown = await page.waitForFunction(() => {
+      const host = document.querySelector('ion-nav > .ion-page:nth-child(2)');
+      if (!host || host.classList.contains('ion-page-invisible')) return false;
+      const rows = [...host.querySelectorAll('.menu-row')];
+      const drawn = rows.filter((row) => !row.classList.contains('below-fold'));
+      const undrawn = rows.length - drawn.length;
+      // Measured from the page's own top, since the page is still moving.
+      const bottom = drawn.length ? drawn[drawn.length - 1].getBoundingClientRect().bottom - host.getBoundingClientRect().top : 0;
+      return { menu: host.localName, undrawn, filled: undrawn === 0 || bottom >= innerHeight };
+    }, undefined, { polling: 'raf' }).then((handle) => handle.jsonValue() as Promise<{ menu: string; filled: boolean }>);
+    if (!shown.filled) unfilled.push(shown.menu);
+    await settle(page, 2);
+    await page.locator('ion-nav > .ion-page:last-child ion-back-button').click();
+    await settle(page, 1);
+  }
+  expect(unfilled).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
