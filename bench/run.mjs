@@ -115,8 +115,10 @@ const staticTitleShown = (page) =>
 const settled = (page) =>
   page.evaluate(() => new Promise((resolve) => {
     let last = performance.now();
-    new PerformanceObserver(() => { last = performance.now(); }).observe({ type: 'longtask' });
-    const check = () => (performance.now() - last > 1000 ? resolve() : setTimeout(check, 100));
+    const longTasks = new PerformanceObserver(() => { last = performance.now(); });
+    longTasks.observe({ type: 'longtask' });
+    // The observer goes once the page has settled, so that it takes no part in what is measured next.
+    const check = () => (performance.now() - last > 1000 ? (longTasks.disconnect(), resolve()) : setTimeout(check, 100));
     check();
   }));
 
@@ -245,21 +247,22 @@ async function measureApp(browser, base, heapDiff) {
   await openPython3(page).waitFor();
   const heapAfterLoad = await heapUsed(cdp);
 
-  const tap = () => tapToPushed(page, openPython3(page), 'page-angular-basic-main');
-  const back = async () => {
-    await page.locator('page-angular-basic-main ion-back-button').click();
-    await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page').length === 1);
-    await page.waitForTimeout(50);
-  };
   const summaries = heapDiff ? { 0: await heapSummary(cdp) } : undefined;
-  const tapToTitle = await tap();
-  await back();
+  // The first push is timed from a locator's click, as elsewhere; then the cycles touch where the card
+  // and the back control are, since a locator's click runs the driver's checks in the page each time and
+  // its compiled code and caches would count as the app's growth.
+  const cardAt = await openPython3(page).boundingBox();
+  const tapToTitle = await tapToPushed(page, openPython3(page), 'page-angular-basic-main');
+  await stackSettled(page, 2);
+  const backAt = await page.locator('page-angular-basic-main ion-back-button').boundingBox();
   const heap = { 0: heapAfterLoad };
   for (let cycle = 1; cycle <= HEAP_AT.at(-1); cycle++) {
     if (cycle > 1) {
-      await tap();
-      await back();
+      await touch(page, cardAt);
+      await stackSettled(page, 2);
     }
+    await touch(page, backAt);
+    await stackSettled(page, 1);
     if (HEAP_AT.includes(cycle)) {
       if (cycle > 1) await page.waitForTimeout(300);
       heap[cycle] = await heapUsed(cdp);
@@ -274,6 +277,16 @@ async function measureApp(browser, base, heapDiff) {
   await context.close();
   return { visible, tapToTitle, js, css, ...heapFigures(heap) };
 }
+
+/** Waits until the stack holds `depth` pages and the top one has finished sliding in (it takes taps again). */
+const stackSettled = (page, depth) =>
+  page.waitForFunction((n) => {
+    const pages = document.querySelectorAll('ion-nav > .ion-page');
+    const top = pages[pages.length - 1];
+    return pages.length === n && !top.classList.contains('ion-page-invisible') && top.style.pointerEvents !== 'none';
+  }, depth, { polling: 'raf', timeout: 30_000 });
+
+const touch = (page, box) => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 
 /** Bytes in use on the JS heap, after a forced collection. */
 async function heapUsed(cdp) {

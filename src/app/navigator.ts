@@ -34,10 +34,13 @@ export class NavController {
   /** Puts a new instance of `page` on top of the stack. */
   async push(page: PageClass | PageRef, params?: unknown): Promise<void> {
     const pageClass = await classOf(page);
-    const drawn = (params === undefined && this.takeMadeAhead(pageClass)) || this.build(pageClass, params);
+    const madeAhead = params === undefined ? this.takeMadeAhead(pageClass) : undefined;
+    const drawn = madeAhead ?? this.build(pageClass, params);
     // The page slides in at once; its rows finish drawing while it does.
     styleAsSlidingIn(drawn.host);
     await this.enter(drawn, () => this.nav.push(drawn.host, undefined, { deepWait: false } as Parameters<HTMLIonNavElement['push']>[2]));
+    // The next instance is drawn once this one is in place: drawn sooner, it could hold up the slide's first frame.
+    if (madeAhead) whenIdle(() => void this.prepare(pageClass));
   }
 
   async pop(): Promise<void> {
@@ -89,7 +92,6 @@ export class NavController {
     this.madeAhead.delete(pageClass);
     drawn.host.remove();
     drawn.page.ionViewDidLoad?.();
-    whenIdle(() => void this.prepare(pageClass));
     return drawn;
   }
 
