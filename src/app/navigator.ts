@@ -38,9 +38,12 @@ export class NavController {
     const drawn = madeAhead ?? this.build(pageClass, params);
     // The page slides in at once; its rows finish drawing while it does.
     styleAsSlidingIn(drawn.host);
-    await this.enter(drawn, () => this.nav.push(drawn.host, undefined, { deepWait: false } as Parameters<HTMLIonNavElement['push']>[2]));
-    // The next instance is drawn once this one is in place: drawn sooner, it could hold up the slide's first frame.
-    if (madeAhead) whenIdle(() => void this.prepare(pageClass));
+    try {
+      await this.enter(drawn, () => this.nav.push(drawn.host, undefined, { deepWait: false } as Parameters<HTMLIonNavElement['push']>[2]));
+    } finally {
+      // The next instance is drawn once this one is in place: drawn sooner, it could hold up the slide's first frame.
+      if (madeAhead) whenIdle(() => void this.prepare(pageClass));
+    }
   }
 
   async pop(): Promise<void> {
